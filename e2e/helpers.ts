@@ -1,0 +1,37 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+/** The screen on top: Ionic keeps earlier screens in the page, hidden. */
+export function screen(page: Page): Locator {
+  return page.locator('.ion-page:not(.ion-page-hidden):not(ion-tabs .ion-page-hidden ~ *)').last();
+}
+
+/** Stores a language before the app starts, as the language screen would have. */
+export async function storeLanguage(page: Page, code: string): Promise<void> {
+  await page.addInitScript((value) => {
+    if (!sessionStorage.getItem('stored-once')) {
+      localStorage.setItem('CapacitorStorage.corvane_dl', value);
+      sessionStorage.setItem('stored-once', '1');
+    }
+  }, code);
+}
+
+/** Opens the app at a path and waits until the texts of the current language show. */
+export async function open(page: Page, path = '/', title = 'CORVANE'): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator('app-home-header .title').first()).toHaveText(title);
+}
+
+export async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('element has no box');
+  return { ...b, right: b.x + b.width, bottom: b.y + b.height, centerX: b.x + b.width / 2 };
+}
+
+/** Scroll position of an ion-content. */
+export function scrollTop(content: Locator): Promise<number> {
+  return content.evaluate(async (el: any) => (await el.getScrollElement()).scrollTop);
+}
+
+export async function scrollTo(content: Locator, y: number): Promise<void> {
+  await content.evaluate((el: any, top) => el.scrollToPoint(0, top, 0), y);
+}

@@ -1,0 +1,21 @@
+// Builds the ordinary and the demo production build, then runs the end-to-end tests
+// against them in the machine's Chromium. Extra arguments go to Playwright.
+import { spawnSync } from 'node:child_process';
+import { findChromium } from './chromium.mjs';
+
+if (!findChromium()) {
+  console.error(
+    'No Chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
+  );
+  process.exit(1);
+}
+
+const dist = process.env.E2E_DIST ?? 'www';
+const demoDist = process.env.E2E_DEMO_DIST ?? 'www-demo';
+const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: process.env }).status ?? 1;
+
+if (!process.env.E2E_SKIP_BUILD) {
+  if (run('npx', ['ng', 'build', '--output-path', dist])) process.exit(1);
+  if (run('npx', ['ng', 'build', '--configuration', 'demo', '--output-path', demoDist])) process.exit(1);
+}
+process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));

@@ -1,0 +1,37 @@
+import { defineConfig, devices } from '@playwright/test';
+import { chromiumArgs, findChromium } from './e2e/chromium.mjs';
+
+const port = Number(process.env.E2E_PORT ?? 4300);
+const dist = process.env.E2E_DIST ?? 'www';
+const demoDist = process.env.E2E_DEMO_DIST ?? 'www-demo';
+const demoPort = port + 1;
+const phone = { ...devices['Pixel 7'], browserName: 'chromium' as const };
+const launchOptions = { executablePath: findChromium() ?? undefined, args: chromiumArgs };
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'e2e/.out',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : 6,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list']],
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  use: { trace: 'off', screenshot: 'only-on-failure' },
+  projects: [
+    {
+      name: 'app',
+      testIgnore: /demo\.spec\.ts/,
+      use: { ...phone, baseURL: `http://127.0.0.1:${port}`, launchOptions },
+    },
+    {
+      name: 'demo',
+      testMatch: /demo\.spec\.ts/,
+      use: { ...phone, baseURL: `http://127.0.0.1:${demoPort}`, launchOptions },
+    },
+  ],
+  webServer: [
+    { command: `node e2e/serve.mjs`, env: { E2E_DIST: dist, E2E_PORT: String(port) }, port, reuseExistingServer: false },
+    { command: `node e2e/serve.mjs`, env: { E2E_DIST: demoDist, E2E_PORT: String(demoPort) }, port: demoPort, reuseExistingServer: false },
+  ],
+});

@@ -1,0 +1,78 @@
+import { Component, DOCUMENT, effect, inject, signal } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { AppConfig } from './app-config';
+import { Constants } from './constants';
+import { directionOf, isLanguageCode } from './i18n/language-code';
+import { MyEvent } from './my-event';
+import { AppPlatformService } from './platform/app-platform.service';
+import { SplashScreenService } from './platform/splash-screen.service';
+import { StatusBarService } from './platform/status-bar.service';
+import { StorageService } from './platform/storage.service';
+
+export const SPLASH_DELAY_MS = 3000;
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet],
+  template: `<ion-app><ion-router-outlet /></ion-app>`,
+  host: { '[attr.dir]': 'rtlSide()' },
+})
+export class AppComponent {
+  protected readonly config = inject(AppConfig);
+  protected readonly myEvent = inject(MyEvent);
+  private readonly platform = inject(AppPlatformService);
+  private readonly navCtrl = inject(NavController);
+  private readonly splashScreen = inject(SplashScreenService);
+  private readonly statusBar = inject(StatusBarService);
+  protected readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly storage = inject(StorageService);
+  private readonly document = inject(DOCUMENT);
+
+  /** Direction of the whole interface; null until a language has been applied. */
+  readonly rtlSide = signal<'ltr' | 'rtl' | null>(null);
+
+  constructor() {
+    effect(() => {
+      const dir = this.rtlSide();
+      if (dir) this.document.documentElement.dir = dir;
+    });
+    this.translate.onLangChange.subscribe(({ lang }) => (this.document.documentElement.lang = lang));
+    this.initializeApp();
+    this.myEvent.getLanguageObservable().subscribe((code) => {
+      this.navCtrl.navigateRoot('/');
+      this.globalize(code);
+    });
+  }
+
+  initializeApp(): void {
+    // The demo build's first run on a phone branches off here.
+    this.navCtrl.navigateRoot('/');
+    this.platform.ready().then(() => this.onPlatformReady());
+  }
+
+  globalize(code?: string | null): void {
+    this.translate.setFallbackLang('en');
+    const effective = isLanguageCode(code) ? code : this.config.availableLanguages[0].code;
+    this.translate.use(effective);
+    this.setDirectionAccordingly(effective);
+  }
+
+  setDirectionAccordingly(code: string): void {
+    this.rtlSide.set(directionOf(code));
+  }
+
+  private async onPlatformReady(): Promise<void> {
+    this.statusBar.styleDefault();
+    this.splashScreen.show();
+    this.statusBar.overlaysWebView(false);
+    this.statusBar.backgroundColorByHexString('#000000');
+    const stored = await this.storage.get(Constants.KEY_DEFAULT_LANGUAGE);
+    this.globalize(stored);
+    setTimeout(() => this.splashScreen.hide(), SPLASH_DELAY_MS);
+  }
+}

@@ -1,0 +1,32 @@
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy, RouterModule } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBackSharp, closeOutline } from 'ionicons/icons';
+import { AppComponent } from './app.component';
+import { AppConfig, appConfig } from './app-config';
+import { routes } from './app.routes';
+import { CatalogueLoader } from './i18n/catalogue-loader';
+
+addIcons({ 'chevron-back-sharp': chevronBackSharp, 'close-outline': closeOutline });
+
+@NgModule({
+  imports: [BrowserModule, RouterModule.forRoot(routes), AppComponent],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideIonicAngular({ mode: 'md', backButtonIcon: 'chevron-back-sharp', backButtonText: '' }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: AppConfig, useValue: appConfig },
+    provideHttpClient(),
+    provideTranslateService({
+      fallbackLang: 'en',
+      loader: provideTranslateLoader(() => new CatalogueLoader(inject(HttpClient))),
+    }),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,28 @@
+import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { NavController } from '@ionic/angular/nav-controller';
+import { groupCycle, lastMessage, repeatCycle } from '../sample-content';
+import { ContactRow } from '../shared/contact-row';
+import { FloatingButton } from '../shared/floating-button';
+import { HomeHeader } from '../shared/home-header';
+
+@Component({
+  selector: 'app-groups',
+  imports: [IonHeader, IonContent, HomeHeader, ContactRow, FloatingButton],
+  templateUrl: './groups.page.html',
+  styleUrl: '../chats/chats.page.scss',
+})
+export class GroupsPage {
+  private readonly navCtrl = inject(NavController);
+  protected readonly rows = repeatCycle(groupCycle, 18);
+  protected readonly lastMessage = lastMessage;
+
+  groupchat(): void {
+    this.navCtrl.navigateForward('/groupchat');
+  }
+
+  creategroup(): void {
+    this.navCtrl.navigateForward('/creategroup');
+  }
+}

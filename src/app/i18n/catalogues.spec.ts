@@ -1,0 +1,316 @@
+/// <reference types="node" />
+import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import ar from '../../assets/i18n/ar.json';
+import de from '../../assets/i18n/de.json';
+import en from '../../assets/i18n/en.json';
+import es from '../../assets/i18n/es.json';
+import fr from '../../assets/i18n/fr.json';
+import it_ from '../../assets/i18n/it.json';
+import pt from '../../assets/i18n/pt.json';
+import ro from '../../assets/i18n/ro.json';
+import sw from '../../assets/i18n/sw.json';
+import tr from '../../assets/i18n/tr.json';
+import id from '../../assets/i18n/id.json';
+
+import a11yAr from '../../assets/i18n/a11y/ar.json';
+import a11yDe from '../../assets/i18n/a11y/de.json';
+import a11yEn from '../../assets/i18n/a11y/en.json';
+import a11yEs from '../../assets/i18n/a11y/es.json';
+import a11yFr from '../../assets/i18n/a11y/fr.json';
+import a11yIt from '../../assets/i18n/a11y/it.json';
+import a11yPt from '../../assets/i18n/a11y/pt.json';
+import a11yRo from '../../assets/i18n/a11y/ro.json';
+import a11ySw from '../../assets/i18n/a11y/sw.json';
+import a11yTr from '../../assets/i18n/a11y/tr.json';
+import a11yId from '../../assets/i18n/a11y/id.json';
+
+type Table = Record<string, unknown>;
+
+const CATALOGUES: Record<string, Table> = { ar, de, en, es, fr, it: it_, pt, ro, sw, tr, id };
+const A11Y: Record<string, Table> = {
+  ar: a11yAr,
+  de: a11yDe,
+  en: a11yEn,
+  es: a11yEs,
+  fr: a11yFr,
+  it: a11yIt,
+  pt: a11yPt,
+  ro: a11yRo,
+  sw: a11ySw,
+  tr: a11yTr,
+  id: a11yId,
+};
+const CODES = Object.keys(CATALOGUES);
+const TRANSLATED = CODES.filter((code) => code !== 'en');
+
+/** Every text the screens show, in file order, with the English the product ships. */
+const ENGLISH: [string, string][] = [
+  ['welcome_back', 'Welcome Back'],
+  ['sign_in_to_continue', 'sign in to continue'],
+  ['select_country', 'Select Country'],
+  ['enter_phone_number', 'Enter Phone Number'],
+  ['confirm', 'Confirm'],
+  ['we_will_send_you_a_one_time_sms_message', 'We will send you a One Time SMS message.'],
+  ['standard_rates_may_apply', 'Standard rates may apply.'],
+  ['verification_code', 'Verification Code'],
+  ['plese_type_the_verification_code', 'Plese type the Verification code'],
+  ['sent_to', 'sent to'],
+  ['dintt_received_code', "Dint't Received code?"],
+  ['resend_now', 'RESEND NOW'],
+  ['app_title', 'CORVANE'],
+  ['select_contact', 'Select Contact'],
+  ['you', 'You'],
+  ['status', 'Status'],
+  ['share_app', 'Share App'],
+  ['rate_app', 'Rate App'],
+  ['privacy_policy', 'Privacy Policy'],
+  ['contact_us', 'Contact Us'],
+  ['log_out', 'Log out'],
+  ['type_your_message', 'type your message'],
+  ['camera', 'Camera'],
+  ['gallery', 'Gallery'],
+  ['contact', 'Contact'],
+  ['audio', 'Audio'],
+  ['location', 'Location'],
+  ['document', 'Document'],
+  ['corvane_video_calling', 'Corvane Video Calling'],
+  ['corvane_voice_calling', 'Corvane Voice Calling'],
+  ['voice_calling', 'Voice Calling'],
+  ['phone_number', 'Phone Number'],
+  ['mute_notification', 'Mute Notification'],
+  ['media', 'Media'],
+  ['docs', 'Docs'],
+  ['recent', 'RECENT'],
+  ['last_week', 'LAST WEEK'],
+  ['last_month', 'LAST MONTH'],
+  ['this_month', 'THIS MONTH'],
+  ['this_week', 'THIS WEEK'],
+  ['participants', 'Participants'],
+  ['add_more', 'Add More'],
+  ['select_members', 'Select Members'],
+  ['selected', 'Selected'],
+  ['create_group', 'Create Group'],
+  ['done', 'DONE'],
+  ['top_on_contact_to_add_member', 'Top on contact to add member'],
+  ['group_members', 'Group Members'],
+  ['group_name', 'Group Name'],
+  ['what_is_this_group_about', 'What is this group About?'],
+  ['change_language', 'Change Language'],
+  ['developed_by', 'Developed by'],
+  ['just_moment', 'Just a moment'],
+  ['buy_this_app', 'Buy this App'],
+];
+const KEYS = ENGLISH.map(([key]) => key);
+
+/** Where a catalogue deliberately keeps the English text; everywhere else it translates. */
+const KEPT_IN_ENGLISH: [string, string[]][] = [
+  ['ar', []],
+  ['de', ['app_title', 'status', 'audio', 'corvane_voice_calling']],
+  ['es', ['audio']],
+  ['fr', ['contact', 'document', 'participants']],
+  ['it', ['audio', 'media']],
+  ['pt', ['status']],
+  ['ro', ['audio', 'document', 'docs', 'recent']],
+  ['sw', []],
+  ['tr', []],
+  ['id', ['status', 'audio', 'media']],
+];
+
+/** Texts the screens show in capitals: section headings and the two action words. */
+const CAPITALISED = ['resend_now', 'recent', 'last_week', 'last_month', 'this_month', 'this_week', 'done'];
+
+const A11Y_ENGLISH: [string, string][] = [
+  ['back', 'Back'],
+  ['search', 'Search'],
+  ['more', 'More options'],
+  ['tab_bar', 'Home tabs'],
+  ['tab_chats', 'Chats'],
+  ['tab_groups', 'Groups'],
+  ['tab_calllogs', 'Call log'],
+  ['tab_options', 'Options'],
+  ['new_chat', 'New chat'],
+  ['new_group', 'New group'],
+  ['next', 'Next'],
+  ['app_logo', 'Corvane logo'],
+  ['maker_logo', 'Tolmar logo'],
+  ['voice_call', 'Voice call'],
+  ['video_call', 'Video call'],
+  ['outgoing_call', 'Outgoing call'],
+  ['incoming_call', 'Incoming call'],
+  ['missed_call', 'Missed call'],
+  ['emoji', 'Emoji'],
+  ['attach', 'Attachments'],
+  ['voice_message', 'Voice message'],
+  ['message_input', 'Message'],
+  ['conversation', 'Conversation'],
+  ['typing', 'typing'],
+  ['delivered', 'delivered'],
+  ['shared_contact', 'Shared contact'],
+  ['end_call', 'End call'],
+  ['speaker', 'Speaker'],
+  ['send_message', 'Send a message'],
+  ['mute_microphone', 'Mute microphone'],
+  ['switch_camera', 'Switch camera'],
+  ['change_photo', 'Change photo'],
+  ['edit_status', 'Edit status'],
+  ['profile_picture', 'Profile picture'],
+  ['group_picture', 'Group picture'],
+  ['add_group_photo', 'Add group photo'],
+  ['remove_member', 'Remove member'],
+  ['select_member', 'Select member'],
+  ['selected_members', 'Selected members'],
+  ['code_digit', 'Code digit'],
+  ['phone_number', 'Phone number'],
+  ['country', 'Country'],
+  ['languages', 'Languages'],
+  ['email_address', 'Email address'],
+  ['close', 'Close'],
+  ['open_maker_site', "Open the maker's website"],
+];
+const A11Y_KEYS = A11Y_ENGLISH.map(([key]) => key);
+
+/** Accessible names that are the same word in the language as in English. */
+const A11Y_SAME_WORD: [string, string[]][] = [
+  ['ar', []],
+  ['de', ['tab_chats', 'emoji']],
+  ['es', ['tab_chats', 'emoji']],
+  ['fr', ['tab_options', 'emoji', 'message_input', 'conversation']],
+  ['it', ['emoji']],
+  ['pt', ['emoji']],
+  ['ro', ['emoji']],
+  ['sw', ['emoji']],
+  ['tr', ['emoji']],
+  ['id', ['emoji']],
+];
+
+function text(table: Table, key: string): string {
+  const value = table[key];
+  if (typeof value !== 'string') throw new Error(`${key} holds no text`);
+  return value;
+}
+
+function rawFile(path: string): string {
+  return readFileSync(resolve(process.cwd(), 'src/assets/i18n', path), 'utf8');
+}
+
+describe('translation catalogues', () => {
+  it('the English catalogue holds the product key list in its file order', () => {
+    expect(Object.keys(en)).toEqual(KEYS);
+  });
+
+  it.each(CODES)('%s holds the English keys in the same order, each with a non-empty text', (code) => {
+    const table = CATALOGUES[code];
+    expect(Object.keys(table)).toEqual(Object.keys(en));
+    for (const [key, value] of Object.entries(table)) {
+      expect(typeof value, `${code}.${key}`).toBe('string');
+      expect((value as string).trim(), `${code}.${key}`).not.toBe('');
+    }
+  });
+
+  it('English shows every text exactly as the screens word it', () => {
+    expect(Object.entries(en)).toEqual(ENGLISH);
+  });
+
+  it.each(KEPT_IN_ENGLISH)('%s keeps English exactly where the product wants it', (code, kept) => {
+    const table = CATALOGUES[code];
+    const same = KEYS.filter((key) => text(table, key) === text(en, key));
+    expect(same).toEqual(kept);
+  });
+
+  it('the product name in the title: capitals in English and German, Arabic letters in Arabic, capitalised elsewhere', () => {
+    expect(text(en, 'app_title')).toBe('CORVANE');
+    expect(text(de, 'app_title')).toBe('CORVANE');
+    expect(text(ar, 'app_title')).toBe('كورفان');
+    for (const code of CODES.filter((c) => !['en', 'de', 'ar'].includes(c))) {
+      expect(text(CATALOGUES[code], 'app_title'), code).toMatch(/^Corvane\.?$/);
+    }
+  });
+
+  it.each(CODES)('%s names the product in both call captions, except Spanish which names neither', (code) => {
+    const table = CATALOGUES[code];
+    const name = text(table, 'app_title').replace(/\.$/, '').toLowerCase();
+    for (const key of ['corvane_video_calling', 'corvane_voice_calling']) {
+      const caption = text(table, key).toLowerCase();
+      if (code === 'es') {
+        expect(caption, key).not.toContain('corvane');
+      } else {
+        expect(caption, `${code}.${key}`).toContain(name);
+      }
+    }
+  });
+
+  it('German keeps the voice caption word for word', () => {
+    expect(text(de, 'corvane_voice_calling')).toBe('Corvane Voice Calling');
+  });
+
+  it.each(CODES)('%s finds the three odd keys under their own letters only', (code) => {
+    const table = CATALOGUES[code];
+    for (const key of ['plese_type_the_verification_code', 'dintt_received_code', 'top_on_contact_to_add_member']) {
+      expect(table, key).toHaveProperty(key);
+    }
+    for (const key of [
+      'please_type_the_verification_code',
+      'didnt_received_code',
+      'didnt_receive_code',
+      'tap_on_contact_to_add_member',
+    ]) {
+      expect(table, key).not.toHaveProperty(key);
+    }
+  });
+
+  it.each(TRANSLATED.filter((code) => code !== 'ar'))('%s writes the headings and action words in capitals', (code) => {
+    const table = CATALOGUES[code];
+    for (const key of CAPITALISED) {
+      const value = text(table, key);
+      expect(value, `${code}.${key}`).toBe(value.toLocaleUpperCase(code));
+    }
+  });
+
+  it('Arabic is written in Arabic letters throughout', () => {
+    for (const key of KEYS) {
+      const value = text(ar, key);
+      expect(value, key).toMatch(/\p{Script=Arabic}/u);
+      expect(value, key).not.toMatch(/[A-Za-z]/);
+    }
+  });
+
+  it('every catalogue holds "Just a moment" in its own language', () => {
+    for (const code of CODES) {
+      expect(text(CATALOGUES[code], 'just_moment').trim(), code).not.toBe('');
+    }
+    expect(text(en, 'just_moment')).toBe('Just a moment');
+  });
+
+  it.each(CODES)('%s.json is written with two-space indentation and without escaped characters', (code) => {
+    for (const path of [`${code}.json`, `a11y/${code}.json`]) {
+      const raw = rawFile(path);
+      expect(raw, path).not.toContain('\\u');
+      expect(raw, path).toBe(JSON.stringify(JSON.parse(raw), null, 2) + '\n');
+    }
+  });
+});
+
+describe('accessibility catalogues', () => {
+  it.each(CODES)('%s holds one "a11y" table with the English names in order, each non-empty', (code) => {
+    const file = A11Y[code];
+    expect(Object.keys(file)).toEqual(['a11y']);
+    const names = file['a11y'] as Table;
+    expect(Object.keys(names)).toEqual(A11Y_KEYS);
+    for (const key of A11Y_KEYS) {
+      expect(text(names, key).trim(), `${code}.${key}`).not.toBe('');
+    }
+  });
+
+  it('English names every control as the product words it', () => {
+    expect(Object.entries(a11yEn.a11y)).toEqual(A11Y_ENGLISH);
+  });
+
+  it.each(A11Y_SAME_WORD)('%s translates every name except the words its language shares', (code, same) => {
+    const names = A11Y[code]['a11y'] as Table;
+    const english = a11yEn.a11y as Table;
+    expect(A11Y_KEYS.filter((key) => text(names, key) === text(english, key))).toEqual(same);
+  });
+});

@@ -1,0 +1,63 @@
+// The app's fixed sample content: every screen reads its people, groups and contacts from here.
+
+export interface SamplePerson {
+  name: string;
+  picture: string;
+}
+
+const img = (file: string) => `assets/imgs/${file}`;
+
+/** The five people of the chats list. */
+export const people: readonly SamplePerson[] = [
+  { name: 'Sofia Marin', picture: img('profile-pic.png') },
+  { name: 'Daniel Okafor', picture: img('dp2.png') },
+  { name: 'Leila Haddad', picture: img('dp3.png') },
+  { name: 'Marco Bianchi', picture: img('dp4.png') },
+  { name: 'Yuki Tanaka', picture: img('dp5.png') },
+];
+
+/** One cycle of the people lists: the sixth row is the first person again, with the third picture. */
+export const peopleCycle: readonly SamplePerson[] = [...people, { name: people[0].name, picture: people[2].picture }];
+
+/** The six groups, in the order the groups list and the call log show them. */
+export const groupNames: readonly string[] = [
+  'Riverside High',
+  'Book Club',
+  'Weekend Hikers',
+  'Family',
+  'Design Team',
+  'Football Friday',
+];
+
+/** One cycle of the groups list: the sixth group shows the fifth group's picture again. */
+export const groupCycle: readonly SamplePerson[] = groupNames.map((name, i) => ({
+  name,
+  picture: img(`grup-dp-${Math.min(i + 1, 5)}.png`),
+}));
+
+/** The contact picker's six people, who are not in the chats list. */
+export const contacts: readonly (SamplePerson & { status: string })[] = [
+  { name: 'Nora Lindqvist', picture: img('dp2.png'), status: 'At work' },
+  { name: 'Samuel Osei', picture: img('dp1.png'), status: 'On my way to Lisbon' },
+  { name: 'Ines Duarte', picture: img('dp3.png'), status: 'Busy, messages only please' },
+  { name: 'Kenji Mori', picture: img('dp4.png'), status: 'Less is more' },
+  { name: 'Olga Petrova', picture: img('dp5.png'), status: 'Painting watercolours' },
+  { name: 'Ravi Kapoor', picture: img('profile-pic.png'), status: 'I use Corvane and I love it!' },
+];
+
+/** The person whose conversation every chat row opens. */
+export const chatContact = people[0];
+
+/** The group whose conversation every group row opens. */
+export const chatGroup: SamplePerson = { name: 'Riverside High School', picture: img('grup-dp-1.png') };
+
+/** The user's own card on the options screen. */
+export const me = { phone: '+1 415 555 0132', picture: img('dp-5.png'), status: 'Available for a chat' };
+
+/** Row n (from 0) of a list that repeats a cycle. */
+export function repeatCycle<T>(cycle: readonly T[], count: number): T[] {
+  return Array.from({ length: count }, (_, n) => cycle[n % cycle.length]);
+}
+
+/** The preview and time that every chat and group row shows. */
+export const lastMessage = { text: 'Oh So quick. Thank you.', time: '8:11 am' };

@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TranslatePipe } from '@ngx-translate/core';
+
+@Component({
+  selector: 'app-tabs',
+  imports: [IonTabs, IonTabBar, IonTabButton, TranslatePipe],
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+})
+export class TabsPage {
+  protected readonly tabs = [
+    { tab: 'chats', icon: 'comments', label: 'a11y.tab_chats' },
+    { tab: 'groups', icon: 'accounts-alt', label: 'a11y.tab_groups' },
+    { tab: 'calllogs', icon: 'phone-setting', label: 'a11y.tab_calllogs' },
+    { tab: 'options', icon: 'account', label: 'a11y.tab_options' },
+  ];
+}
