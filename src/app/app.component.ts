@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, effect, inject, signal } from '@angular/core';
+import { Component, DOCUMENT, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -37,10 +37,6 @@ export class AppComponent {
   readonly rtlSide = signal<'ltr' | 'rtl' | null>(null);
 
   constructor() {
-    effect(() => {
-      const dir = this.rtlSide();
-      if (dir) this.document.documentElement.dir = dir;
-    });
     this.translate.onLangChange.subscribe(({ lang }) => (this.document.documentElement.lang = lang));
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((code) => {
@@ -63,7 +59,9 @@ export class AppComponent {
   }
 
   setDirectionAccordingly(code: string): void {
-    this.rtlSide.set(directionOf(code));
+    const dir = directionOf(code);
+    this.rtlSide.set(dir);
+    this.document.documentElement.dir = dir;
   }
 
   private async onPlatformReady(): Promise<void> {

@@ -1,0 +1,134 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { AppComponent } from './app.component';
+import { AppConfig } from './app-config';
+import { MyEvent } from './my-event';
+import { AppPlatformService } from './platform/app-platform.service';
+import { SplashScreenService } from './platform/splash-screen.service';
+import { StatusBarService } from './platform/status-bar.service';
+import { StorageService } from './platform/storage.service';
+
+/** Builds the root screen with faked platform pieces that write what they are asked into `log`. */
+function start(options: { stored?: string | null; languages?: string[] } = {}) {
+  const log: string[] = [];
+  let ready!: () => void;
+  const readySignal = new Promise<void>((resolve) => (ready = resolve));
+  const languages = (options.languages ?? ['en', 'ar', 'de']).map((code) => ({ code, name: code }));
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService({ loader: provideTranslateLoader(() => ({ getTranslation: () => of({}) })) }),
+      { provide: AppConfig, useValue: { demoMode: false, availableLanguages: languages } },
+      { provide: AppPlatformService, useValue: { ready: () => readySignal, isInstalledApp: () => false } },
+      {
+        provide: StatusBarService,
+        useValue: {
+          styleDefault: async () => void log.push('status bar: default style'),
+          overlaysWebView: async (overlay: boolean) => void log.push(`status bar: overlay ${overlay}`),
+          backgroundColorByHexString: async (color: string) => void log.push(`status bar: ${color}`),
+        },
+      },
+      {
+        provide: SplashScreenService,
+        useValue: { show: async () => void log.push('splash: show'), hide: async () => void log.push('splash: hide') },
+      },
+      {
+        provide: StorageService,
+        useValue: {
+          get: async (key: string) => (log.push(`read ${key}`), options.stored ?? null),
+          set: async (key: string, value: string) => void log.push(`store ${key}=${value}`),
+        },
+      },
+      { provide: NavController, useValue: { navigateRoot: (url: string) => (log.push(`root ${url}`), Promise.resolve(true)) } },
+      { provide: ModalController, useValue: {} },
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  const app = TestBed.runInInjectionContext(() => new AppComponent());
+  return { app, log, translate, ready, myEvent: TestBed.inject(MyEvent) };
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+describe('AppComponent start-up', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('starts at the root path and does the platform work in order once ready, hiding the splash 3 s later', async () => {
+    const { app, log, translate, ready } = start();
+    expect(log).toEqual(['root /']);
+    expect(app.rtlSide()).toBeNull();
+
+    await flush();
+    expect(log).toEqual(['root /']);
+
+    ready();
+    await flush();
+    expect(log).toEqual([
+      'root /',
+      'status bar: default style',
+      'splash: show',
+      'status bar: overlay false',
+      'status bar: #000000',
+      'read corvane_dl',
+    ]);
+    expect(translate.getCurrentLang()).toBe('en');
+    expect(translate.getFallbackLang()).toBe('en');
+    expect(app.rtlSide()).toBe('ltr');
+
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(log).not.toContain('splash: hide');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(log.at(-1)).toBe('splash: hide');
+  });
+
+  it.each([
+    { stored: 'ar', current: 'ar', dir: 'rtl' },
+    { stored: 'de', current: 'de', dir: 'ltr' },
+    { stored: '', current: 'en', dir: 'ltr' },
+    { stored: null, current: 'en', dir: 'ltr' },
+    // a well-formed code that is not offered is still applied
+    { stored: 'ja', current: 'ja', dir: 'ltr' },
+    // a malformed stored value counts as none: it never reaches a catalogue address
+    { stored: '../../evil', current: 'en', dir: 'ltr' },
+    { stored: 'ar/../x', current: 'en', dir: 'ltr' },
+  ])('applies the stored language $stored as $current, $dir', async ({ stored, current, dir }) => {
+    const { app, translate, ready } = start({ stored });
+    ready();
+    await flush();
+    expect(translate.getCurrentLang()).toBe(current);
+    expect(app.rtlSide()).toBe(dir);
+  });
+
+  it('uses the first configured language when none is stored, and English stays the fallback', async () => {
+    const { app, translate, ready } = start({ languages: ['ar', 'en'] });
+    ready();
+    await flush();
+    expect(translate.getCurrentLang()).toBe('ar');
+    expect(translate.getFallbackLang()).toBe('en');
+    expect(app.rtlSide()).toBe('rtl');
+  });
+
+  it('on a published language goes to the root path first, then applies the language', async () => {
+    const { app, log, translate, myEvent, ready } = start();
+    ready();
+    await flush();
+    log.length = 0;
+
+    myEvent.setLanguageData('ar');
+    expect(log).toEqual(['root /']);
+    expect(translate.getCurrentLang()).toBe('ar');
+    expect(app.rtlSide()).toBe('rtl');
+    expect(document.documentElement.dir).toBe('rtl');
+  });
+
+  it('sets the direction only for exactly "ar"', () => {
+    const { app } = start();
+    for (const [code, dir] of [['ar', 'rtl'], ['AR', 'ltr'], ['ar-EG', 'ltr'], ['en', 'ltr']]) {
+      app.setDirectionAccordingly(code);
+      expect(app.rtlSide()).toBe(dir);
+    }
+  });
+});
