@@ -11,11 +11,13 @@ import { AppComponent } from './app.component';
 import { AppConfig, appConfig } from './app-config';
 import { routes } from './app.routes';
 import { CatalogueLoader } from './i18n/catalogue-loader';
+import { VideocallPageModule } from './videocall/videocall.module';
+import { VoicecallPageModule } from './voicecall/voicecall.module';
 
 addIcons({ 'chevron-back-sharp': chevronBackSharp, 'close-outline': closeOutline });
 
 @NgModule({
-  imports: [BrowserModule, RouterModule.forRoot(routes), AppComponent],
+  imports: [BrowserModule, RouterModule.forRoot(routes), AppComponent, VoicecallPageModule, VideocallPageModule],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ mode: 'md', backButtonIcon: 'chevron-back-sharp', backButtonText: '' }),

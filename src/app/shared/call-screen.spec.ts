@@ -1,0 +1,64 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { VideocallPage } from '../videocall/videocall.page';
+import { VoicecallPage } from '../voicecall/voicecall.page';
+
+const german = {
+  corvane_voice_calling: 'Corvane Sprachanruf',
+  corvane_video_calling: 'Corvane Videoanruf',
+  voice_calling: 'Sprachanruf',
+  a11y: {
+    end_call: 'Auflegen',
+    speaker: 'Lautsprecher',
+    switch_camera: 'Kamera wechseln',
+    send_message: 'Nachricht senden',
+    mute_microphone: 'Mikrofon stumm',
+  },
+};
+
+async function render(page: Type<unknown>) {
+  const dismiss = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [provideTranslateService(), { provide: ModalController, useValue: { dismiss } }],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('de', german);
+  translate.use('de');
+  const fixture = TestBed.createComponent(page);
+  await fixture.whenStable();
+  const el: HTMLElement = fixture.nativeElement;
+  const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
+  return { el, text, dismiss };
+}
+
+describe('call screens', () => {
+  it.each([
+    [VoicecallPage, 'voice', 'Corvane Sprachanruf', 'Sprachanruf', ['volume-up', 'Lautsprecher']],
+    [VideocallPage, 'video', 'Corvane Videoanruf', 'Video Calling', ['camera-party-mode', 'Kamera wechseln']],
+  ] as const)('%o shows the %s call in the current language', async (page, kind, caption, state, [icon, label]) => {
+    const { el, text } = await render(page);
+    expect(el.querySelector('app-call-screen')!.classList).toContain(kind);
+    expect(text('.caption')).toBe(caption);
+    expect(text('.state')).toBe(state);
+    expect(text('.name')).toBe('Sofia Marin');
+    const controls = [...el.querySelectorAll('.control i')];
+    expect(controls.map((i) => [i.className.replace('zmdi zmdi-', ''), i.getAttribute('aria-label')])).toEqual([
+      [icon, label],
+      ['comment-alt-text', 'Nachricht senden'],
+      ['mic-off', 'Mikrofon stumm'],
+    ]);
+  });
+
+  it.each([VoicecallPage, VideocallPage])('%o closes itself with the end-call button, and only with it', async (page) => {
+    const { el, dismiss } = await render(page);
+    el.querySelectorAll<HTMLElement>('.control i, .top *').forEach((part) => part.click());
+    expect(dismiss).not.toHaveBeenCalled();
+    const endCall = el.querySelector<HTMLButtonElement>('button.end-call')!;
+    expect(endCall.getAttribute('aria-label')).toBe('Auflegen');
+    endCall.click();
+    expect(dismiss).toHaveBeenCalledOnce();
+    expect(dismiss).toHaveBeenCalledWith();
+  });
+});
