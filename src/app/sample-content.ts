@@ -9,7 +9,7 @@ const img = (file: string) => `assets/imgs/${file}`;
 
 /** The five people of the chats list. */
 export const people: readonly SamplePerson[] = [
-  { name: 'Sofia Marin', picture: img('profile-pic.png') },
+  { name: 'Adrian Marin', picture: img('profile-pic.png') },
   { name: 'Daniel Okafor', picture: img('dp2.png') },
   { name: 'Leila Haddad', picture: img('dp3.png') },
   { name: 'Marco Bianchi', picture: img('dp4.png') },
