@@ -1,8 +1,13 @@
 import { Locator, Page, expect } from '@playwright/test';
 
-/** The screen on top: Ionic keeps earlier screens in the page, hidden. */
+/**
+ * The screen on top: Ionic keeps earlier screens (and the tab screens not selected) in the
+ * page, hidden. The top screen is the last shown page that holds no shown page itself.
+ */
 export function screen(page: Page): Locator {
-  return page.locator('.ion-page:not(.ion-page-hidden):not(ion-tabs .ion-page-hidden ~ *)').last();
+  return page
+    .locator('.ion-page:not(.ion-page-hidden):not(.ion-page-hidden *):not(:has(.ion-page:not(.ion-page-hidden)))')
+    .last();
 }
 
 /** Stores a language before the app starts, as the language screen would have. */

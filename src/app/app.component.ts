@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Component, DOCUMENT, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -32,6 +33,7 @@ export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
   private readonly document = inject(DOCUMENT);
+  private readonly location = inject(Location);
 
   /** Direction of the whole interface; null until a language has been applied. */
   readonly rtlSide = signal<'ltr' | 'rtl' | null>(null);
@@ -47,8 +49,16 @@ export class AppComponent {
 
   initializeApp(): void {
     // The demo build's first run on a phone branches off here.
-    this.navCtrl.navigateRoot('/');
+    this.startAtRoot();
     this.platform.ready().then(() => this.onPlatformReady());
+  }
+
+  /**
+   * The installed app always launches at the root path. In a browser, an address typed or
+   * bookmarked (a deep link) is kept as the first screen instead of being thrown away.
+   */
+  private startAtRoot(): void {
+    if (this.location.path() === '') this.navCtrl.navigateRoot('/');
   }
 
   globalize(code?: string | null): void {

@@ -1,0 +1,160 @@
+import { expect, test } from '@playwright/test';
+import { box, open, screen, scrollTo, scrollTop, storeLanguage } from './helpers';
+
+const rows = (page: import('@playwright/test').Page) => screen(page).locator('app-contact-row');
+
+test.describe('start and tabs', () => {
+  for (const path of ['/', '/tabs', '/tabs/chats']) {
+    test(`${path} shows the chats tab with 30 chats`, async ({ page }) => {
+      await open(page, path);
+      await expect(page).toHaveURL(/\/tabs\/chats$/);
+      await expect(rows(page)).toHaveCount(30);
+      await expect(page.locator('ion-tab-button[tab=chats]')).toHaveClass(/tab-selected/);
+      await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    });
+  }
+
+  test('the chats cycle repeats six rows, the sixth with the third picture', async ({ page }) => {
+    await open(page);
+    const names = await rows(page).locator('.name').allInnerTexts();
+    const pictures = await rows(page).locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+    expect(names[0]).toBe(names[5]);
+    expect(new Set(names.slice(0, 5)).size).toBe(5);
+    expect(pictures.slice(0, 6)).toEqual([
+      'assets/imgs/profile-pic.png',
+      'assets/imgs/dp2.png',
+      'assets/imgs/dp3.png',
+      'assets/imgs/dp4.png',
+      'assets/imgs/dp5.png',
+      'assets/imgs/dp3.png',
+    ]);
+    expect(names.slice(6, 12)).toEqual(names.slice(0, 6));
+    await expect(rows(page).first()).toContainText('8:11 am');
+    await expect(rows(page).first()).toContainText('Oh So quick. Thank you.');
+  });
+
+  test('groups and call log show their rows, with the pictures of positions 5 and 6', async ({ page }) => {
+    await open(page);
+    await page.locator('ion-tab-button[tab=groups]').click();
+    await expect(page).toHaveURL(/\/tabs\/groups$/);
+    await expect(rows(page)).toHaveCount(18);
+    const groups = rows(page);
+    await expect(groups.nth(4).locator('img')).toHaveAttribute('src', 'assets/imgs/grup-dp-5.png');
+    await expect(groups.nth(5).locator('img')).toHaveAttribute('src', 'assets/imgs/grup-dp-5.png');
+    const groupNames = await groups.locator('.name').allInnerTexts();
+    expect(groupNames[4]).not.toBe(groupNames[5]);
+
+    await page.locator('ion-tab-button[tab=calllogs]').click();
+    await expect(page).toHaveURL(/\/tabs\/calllogs$/);
+    const calls = rows(page);
+    await expect(calls).toHaveCount(30);
+    await expect(calls.nth(4).locator('img')).toHaveAttribute('src', 'assets/imgs/dp5.png');
+    await expect(calls.nth(5).locator('img')).toHaveAttribute('src', 'assets/imgs/profile-pic.png');
+    expect((await calls.locator('.name').allInnerTexts()).slice(0, 6)).toEqual(groupNames.slice(0, 6));
+  });
+
+  test('the call log shows call kinds and directions in their colours', async ({ page }) => {
+    await open(page, '/tabs/calllogs');
+    const calls = rows(page);
+    const expected = [
+      ['zmdi-phone', 'zmdi-arrow-right-top', 'rgb(80, 186, 105)'],
+      ['zmdi-phone', 'zmdi-videocam', 'rgb(173, 173, 173)'],
+      ['zmdi-videocam', 'zmdi-arrow-left-bottom', 'rgb(91, 200, 240)'],
+      ['zmdi-phone', 'zmdi-arrow-missed', 'rgb(247, 82, 82)'],
+      ['zmdi-phone', 'zmdi-arrow-left-bottom', 'rgb(91, 200, 240)'],
+      ['zmdi-videocam', 'zmdi-arrow-right-top', 'rgb(80, 186, 105)'],
+    ];
+    for (const [n, [kind, status, colour]] of expected.entries()) {
+      const row = calls.nth(n);
+      await expect(row.locator('.kind')).toHaveClass(new RegExp(kind));
+      await expect(row.locator('.kind')).toHaveCSS('color', 'rgb(80, 186, 105)');
+      await expect(row.locator('.status')).toHaveClass(new RegExp(status));
+      await expect(row.locator('.status')).toHaveCSS('color', colour);
+      await expect(row).toContainText('June 23, 02:55 pm');
+    }
+  });
+
+  test('each tab keeps its scroll position when switching away and back', async ({ page }) => {
+    await open(page);
+    const chats = screen(page).locator('ion-content');
+    await scrollTo(chats, 600);
+    await page.locator('ion-tab-button[tab=groups]').click();
+    const groups = screen(page).locator('ion-content');
+    await expect(screen(page).locator('app-contact-row')).toHaveCount(18);
+    await scrollTo(groups, 300);
+    await page.locator('ion-tab-button[tab=chats]').click();
+    await expect(page).toHaveURL(/\/tabs\/chats$/);
+    expect(await scrollTop(screen(page).locator('ion-content'))).toBe(600);
+    await page.locator('ion-tab-button[tab=groups]').click();
+    await expect(page).toHaveURL(/\/tabs\/groups$/);
+    expect(await scrollTop(screen(page).locator('ion-content'))).toBe(300);
+  });
+
+  test('the selected tab is marked in primary with a bar along its top', async ({ page }) => {
+    await open(page);
+    const chats = page.locator('ion-tab-button[tab=chats]');
+    const groups = page.locator('ion-tab-button[tab=groups]');
+    await expect(chats).toHaveCSS('color', 'rgb(80, 186, 105)');
+    await expect(groups).toHaveCSS('color', 'rgb(102, 102, 102)');
+    await expect(page.getByRole('tab', { name: 'Chats' })).toBeVisible();
+    const mark = await box(chats.locator('.mark'));
+    const tab = await box(chats);
+    expect(mark.height).toBe(3);
+    expect(Math.abs(mark.y - tab.y)).toBeLessThanOrEqual(1);
+    await expect(groups.locator('.mark')).toHaveCSS('transform', 'matrix(0, 0, 0, 1, 0, 0)');
+  });
+});
+
+test.describe('chats list layout', () => {
+  test('a long name is cut with an ellipsis and the time keeps its place', async ({ page }) => {
+    await open(page);
+    const row = rows(page).first();
+    const time = await box(row.locator('.time'));
+    await row.locator('.name bdi').evaluate((el) => (el.textContent = 'Maximiliana Alexandrina Konstantinopoulou-Featherstonehaugh'));
+    const name = row.locator('.name');
+    expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    await expect(name).toHaveCSS('text-overflow', 'ellipsis');
+    await expect(name).toHaveCSS('white-space', 'nowrap');
+    const after = await box(row.locator('.time'));
+    expect(after.x).toBe(time.x);
+    expect(after.y).toBe(time.y);
+    expect((await box(name)).right).toBeLessThanOrEqual(after.x + 1);
+  });
+
+  test('in Arabic the chats list is mirrored', async ({ page }) => {
+    await storeLanguage(page, 'ar');
+    await open(page, '/', 'كورفان');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    const header = screen(page).locator('app-home-header');
+    const search = await box(header.locator('.zmdi-search'));
+    const more = await box(header.locator('.zmdi-more-vert'));
+    const title = await box(header.locator('.title'));
+    const width = page.viewportSize()!.width;
+    expect(search.x).toBeGreaterThan(width / 2);
+    expect(more.right).toBeLessThan(width / 2);
+    expect(Math.abs(title.centerX - width / 2)).toBeLessThan(2);
+
+    const row = rows(page).first();
+    const picture = await box(row.locator('app-avatar'));
+    const time = await box(row.locator('.time'));
+    const name = await box(row.locator('.name bdi'));
+    expect(picture.x).toBeGreaterThan(width / 2);
+    expect(time.right).toBeLessThan(name.x);
+    expect(time.right).toBeLessThan(width / 2);
+
+    const fab = await box(screen(page).locator('app-floating-button .rim'));
+    expect(fab.right).toBeLessThan(width / 2);
+    expect(fab.bottom).toBeGreaterThan(page.viewportSize()!.height - 200);
+    await expect(screen(page).locator('app-floating-button button')).toHaveAttribute('aria-label', 'دردشة جديدة');
+  });
+
+  test('only the icon of the floating button takes the tap', async ({ page }) => {
+    await open(page);
+    const rim = await box(screen(page).locator('app-floating-button .rim'));
+    await page.mouse.click(rim.x + 3, rim.y + rim.height / 2);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/tabs\/chats$/);
+  });
+});
