@@ -158,3 +158,22 @@ test.describe('chats list layout', () => {
     await expect(page).toHaveURL(/\/tabs\/chats$/);
   });
 });
+
+test.describe('catalogues', () => {
+  for (const [what, fulfil] of [
+    ['missing', { status: 404, body: 'not found' }],
+    ['broken', { status: 200, contentType: 'application/json', body: '{"app_title": "HALF' }],
+  ] as const) {
+    test(`a ${what} catalogue leaves the English texts showing`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.route('**/assets/i18n/fr.json', (route) => route.fulfill(fulfil));
+      await storeLanguage(page, 'fr');
+      await open(page, '/', 'CORVANE');
+      // the accessibility names of the same language still load
+      await expect(page.getByRole('tab', { name: 'Groupes' })).toBeVisible();
+      await expect(screen(page).locator('app-contact-row')).toHaveCount(30);
+      expect(errors).toEqual([]);
+    });
+  }
+});
