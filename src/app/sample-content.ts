@@ -45,6 +45,9 @@ export const contacts: readonly (SamplePerson & { status: string })[] = [
   { name: 'Ravi Kapoor', picture: img('profile-pic.png'), status: 'I use Corvane and I love it!' },
 ];
 
+/** The name on every chip of the member picker's strip: a person in neither list. */
+export const chipName = 'Clara Novak';
+
 /** The person whose conversation every chat row opens. */
 export const chatContact = people[0];
 

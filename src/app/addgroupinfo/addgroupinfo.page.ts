@@ -1,0 +1,28 @@
+import { Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { lastMessage, peopleCycle, repeatCycle } from '../sample-content';
+import { ContactRow } from '../shared/contact-row';
+
+@Component({
+  selector: 'app-addgroupinfo',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, ContactRow, TranslatePipe],
+  templateUrl: './addgroupinfo.page.html',
+  styleUrl: './addgroupinfo.page.scss',
+})
+export class AddgroupinfoPage {
+  private readonly navCtrl = inject(NavController);
+  protected readonly rows = repeatCycle(peopleCycle, 10);
+  protected readonly lastMessage = lastMessage;
+
+  tabs(): void {
+    this.navCtrl.navigateRoot('/tabs');
+  }
+}

@@ -1,0 +1,26 @@
+import { Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { contacts, repeatCycle } from '../sample-content';
+import { ContactRow } from '../shared/contact-row';
+
+@Component({
+  selector: 'app-selectcontact',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ContactRow, TranslatePipe],
+  templateUrl: './selectcontact.page.html',
+  styleUrl: './selectcontact.page.scss',
+})
+export class SelectcontactPage {
+  private readonly navCtrl = inject(NavController);
+  protected readonly rows = repeatCycle(contacts, 18);
+
+  chatting(): void {
+    this.navCtrl.navigateForward('/chatting');
+  }
+}
