@@ -3,6 +3,8 @@ import { Routes } from '@angular/router';
 /** Every route is named from the root; each screen's unit loads on its first visit. */
 export const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'chatting', loadChildren: () => import('./chatting/chatting.module').then((m) => m.ChattingPageModule) },
+  { path: 'groupchat', loadChildren: () => import('./groupchat/groupchat.module').then((m) => m.GroupchatPageModule) },
   { path: 'selectcontact', loadChildren: () => import('./selectcontact/selectcontact.module').then((m) => m.SelectcontactPageModule) },
   { path: 'creategroup', loadChildren: () => import('./creategroup/creategroup.module').then((m) => m.CreategroupPageModule) },
   { path: 'addgroupinfo', loadChildren: () => import('./addgroupinfo/addgroupinfo.module').then((m) => m.AddgroupinfoPageModule) },

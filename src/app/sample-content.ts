@@ -55,7 +55,12 @@ export const chatContact = people[0];
 export const chatGroup: SamplePerson = { name: 'Riverside High School', picture: img('grup-dp-1.png') };
 
 /** The user's own card on the options screen. */
-export const me = { phone: '+1 415 555 0132', picture: img('dp-5.png'), status: 'Available for a chat' };
+export const me = { firstName: 'Alex', phone: '+1 415 555 0132', picture: img('dp-5.png'), status: 'Available for a chat' };
+
+/** A person's first name, as friends greet them in a conversation. */
+export function firstName(person: SamplePerson): string {
+  return person.name.split(' ')[0];
+}
 
 /** Row n (from 0) of a list that repeats a cycle. */
 export function repeatCycle<T>(cycle: readonly T[], count: number): T[] {

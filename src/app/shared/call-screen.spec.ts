@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { chatContact } from '../sample-content';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
 
@@ -42,7 +43,7 @@ describe('call screens', () => {
     expect(el.querySelector('app-call-screen')!.classList).toContain(kind);
     expect(text('.caption')).toBe(caption);
     expect(text('.state')).toBe(state);
-    expect(text('.name')).toBe('Sofia Marin');
+    expect(text('.name')).toBe(chatContact.name);
     const controls = [...el.querySelectorAll('.control i')];
     expect(controls.map((i) => [i.className.replace('zmdi zmdi-', ''), i.getAttribute('aria-label')])).toEqual([
       [icon, label],

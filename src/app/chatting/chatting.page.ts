@@ -1,0 +1,51 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { chatContact, firstName, me, people } from '../sample-content';
+import { Avatar } from '../shared/avatar';
+import { ChatBubble } from '../shared/chat-bubble';
+import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
+import { VideocallPage } from '../videocall/videocall.page';
+import { VoicecallPage } from '../voicecall/voicecall.page';
+
+/** The conversation with one contact: fixed bubbles, the composer, and the way to calls and profile. */
+@Component({
+  selector: 'app-chatting',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, Avatar, ChatBubble, ComposerBar, TranslatePipe],
+  templateUrl: './chatting.page.html',
+  styleUrl: './chatting.page.scss',
+})
+export class ChattingPage {
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly items = signal<readonly ComposerItem[]>([{ active: false }]);
+
+  protected readonly contact = chatContact;
+  protected readonly sharedContact = people[3];
+  protected readonly names = { me: me.firstName, contact: firstName(chatContact), shared: firstName(people[3]) };
+
+  chatprofile(): void {
+    this.navCtrl.navigateForward('/chatprofile');
+  }
+
+  async voicecall(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: VoicecallPage });
+    await modal.present();
+  }
+
+  async videocall(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: VideocallPage });
+    await modal.present();
+  }
+
+  toggleClass(item: ComposerItem): void {
+    this.items.update((items) => toggled(items, item));
+  }
+}

@@ -1,0 +1,38 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { chatGroup, firstName, people } from '../sample-content';
+import { Avatar } from '../shared/avatar';
+import { ChatBubble } from '../shared/chat-bubble';
+import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
+
+/** The conversation of one group: fixed bubbles with their senders, and the composer. */
+@Component({
+  selector: 'app-groupchat',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, Avatar, ChatBubble, ComposerBar, TranslatePipe],
+  templateUrl: './groupchat.page.html',
+  styleUrl: './groupchat.page.scss',
+})
+export class GroupchatPage {
+  private readonly navCtrl = inject(NavController);
+
+  readonly items = signal<readonly ComposerItem[]>([{ active: false }]);
+
+  protected readonly group = chatGroup;
+  protected readonly senderA = people[1];
+  protected readonly senderB = people[2];
+  protected readonly firstNameA = firstName(people[1]);
+
+  gropprofile(): void {
+    this.navCtrl.navigateForward('/gropprofile');
+  }
+
+  toggleClass(item: ComposerItem): void {
+    this.items.update((items) => toggled(items, item));
+  }
+}

@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AttachmentPanel } from './attachment-panel';
+
+/** One entry of a conversation's `items`: whether its attachment panel is open. */
+export interface ComposerItem {
+  readonly active: boolean;
+}
+
+/** The list with `item`'s open state flipped; a new entry, so the change shows without zones. */
+export function toggled(items: readonly ComposerItem[], item: ComposerItem): ComposerItem[] {
+  return items.map((entry) => (entry === item ? { ...entry, active: !entry.active } : entry));
+}
+
+/**
+ * The footer block of a conversation: the message entry row with the attachment panel under it.
+ * It lies over the conversation and slides up when its entry is active; the plus icon asks
+ * the screen to flip the entry. Nothing typed is read or sent.
+ */
+@Component({
+  selector: 'app-composer-bar',
+  imports: [AttachmentPanel, TranslatePipe],
+  template: `
+    <div class="row">
+      <i class="zmdi zmdi-mood icon" role="img" [attr.aria-label]="'a11y.emoji' | translate"></i>
+      <input
+        type="text"
+        dir="auto"
+        autocomplete="off"
+        [attr.aria-label]="'a11y.message_input' | translate"
+        [placeholder]="'type_your_message' | translate"
+      />
+      <button
+        type="button"
+        class="icon-button icon plus"
+        [attr.aria-label]="'a11y.attach' | translate"
+        [attr.aria-expanded]="item().active"
+        (click)="toggle.emit()"
+      >
+        <i class="zmdi zmdi-plus-circle-o" aria-hidden="true"></i>
+        <i class="zmdi zmdi-plus-circle-o open" aria-hidden="true"></i>
+      </button>
+      <i class="zmdi zmdi-mic icon mic" role="img" [attr.aria-label]="'a11y.voice_message' | translate"></i>
+    </div>
+    <app-attachment-panel [attr.inert]="item().active ? null : ''" />
+  `,
+  styleUrl: './composer-bar.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { slot: 'fixed', '[class.active]': 'item().active' },
+})
+export class ComposerBar {
+  /** The screen's entry of `items` that this block is built from. */
+  readonly item = input.required<ComposerItem>();
+  /** A tap on the plus icon: the screen's `toggleClass` flips the entry. */
+  readonly toggle = output<void>();
+}
