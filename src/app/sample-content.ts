@@ -69,3 +69,39 @@ export function repeatCycle<T>(cycle: readonly T[], count: number): T[] {
 
 /** The preview and time that every chat and group row shows. */
 export const lastMessage = { text: 'Oh So quick. Thank you.', time: '8:11 am' };
+
+/** What the contact profile shows under the contact's picture. */
+export const chatContactProfile = { status: 'Hey there! I am using Corvane.', phone: '+1 212 555 0147' };
+
+/** The line under the group's name on the group profile. */
+export const chatGroupDescription = 'News and plans of the class of 2026';
+
+/** The pictures of every section of the shared media, in order. */
+export const sharedPictures: readonly string[] = [1, 2, 3, 4, 5, 6, 7, 3, 8, 10, 1, 2].map((n) => img(`gallery-${n}.png`));
+
+const recordings = ['1:20', '0:20', '4:33', '0:59', '1:48'];
+
+/** Lengths of the shared voice recordings: recent, this week, this month. */
+export const sharedRecordings: readonly (readonly string[])[] = [
+  recordings,
+  recordings.slice(0, 3),
+  [...recordings.slice(0, 3), ...recordings, ...recordings, ...recordings],
+];
+
+export interface SharedDocument {
+  picture: string;
+  title: string;
+  type: string;
+}
+
+const proposal: SharedDocument = { picture: img('pdf.png'), title: `${people[1].name} Proposal`, type: 'PDF' };
+const letter: SharedDocument = { picture: img('doc.png'), title: 'Appointment Letter', type: 'Word' };
+const terms: SharedDocument = { picture: img('xls.png'), title: 'Company Terms & condition', type: 'Excel' };
+const report: SharedDocument = { picture: img('doc.png'), title: 'Monthly Report', type: 'Word' };
+
+/** The shared documents: recent, this week, this month. */
+export const sharedDocuments: readonly (readonly SharedDocument[])[] = [
+  [proposal, letter],
+  [terms, report, proposal, letter],
+  [terms, report],
+];

@@ -169,6 +169,7 @@ const A11Y_ENGLISH: [string, string][] = [
   ['email_address', 'Email address'],
   ['close', 'Close'],
   ['open_maker_site', "Open the maker's website"],
+  ['photo', 'Photo'],
 ];
 const A11Y_KEYS = A11Y_ENGLISH.map(([key]) => key);
 
@@ -177,7 +178,7 @@ const A11Y_SAME_WORD: [string, string[]][] = [
   ['ar', []],
   ['de', ['tab_chats', 'emoji']],
   ['es', ['tab_chats', 'emoji']],
-  ['fr', ['tab_options', 'emoji', 'message_input', 'conversation']],
+  ['fr', ['tab_options', 'emoji', 'message_input', 'conversation', 'photo']],
   ['it', ['emoji']],
   ['pt', ['emoji']],
   ['ro', ['emoji']],

@@ -1,0 +1,43 @@
+import { Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { chatContact, chatContactProfile } from '../sample-content';
+import { MediaStrip } from '../shared/media-strip';
+import { VideocallPage } from '../videocall/videocall.page';
+import { VoicecallPage } from '../voicecall/voicecall.page';
+
+/** The profile of the contact of the one-to-one conversation. */
+@Component({
+  selector: 'app-chatprofile',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonFooter, IonToggle, MediaStrip, TranslatePipe],
+  templateUrl: './chatprofile.page.html',
+  styleUrls: ['../shared/profile-layout.scss', './chatprofile.page.scss'],
+})
+export class ChatprofilePage {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  protected readonly contact = chatContact;
+  protected readonly profile = chatContactProfile;
+
+  async voicecall(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: VoicecallPage });
+    await modal.present();
+  }
+
+  async videocall(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: VideocallPage });
+    await modal.present();
+  }
+
+  media(): void {
+    this.navCtrl.navigateForward('/media');
+  }
+}

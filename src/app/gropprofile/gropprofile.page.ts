@@ -1,0 +1,36 @@
+import { Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { chatGroup, chatGroupDescription, lastMessage, peopleCycle, repeatCycle } from '../sample-content';
+import { ContactRow } from '../shared/contact-row';
+import { MediaStrip } from '../shared/media-strip';
+
+/** The profile of the group of the group conversation, with its participants. */
+@Component({
+  selector: 'app-gropprofile',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonFooter, IonToggle, ContactRow, MediaStrip, TranslatePipe],
+  templateUrl: './gropprofile.page.html',
+  styleUrls: ['../shared/profile-layout.scss', './gropprofile.page.scss'],
+})
+export class GropprofilePage {
+  private readonly navCtrl = inject(NavController);
+  protected readonly group = chatGroup;
+  protected readonly description = chatGroupDescription;
+  protected readonly participants = repeatCycle(peopleCycle, 10);
+  protected readonly message = lastMessage.text;
+
+  creategroup(): void {
+    this.navCtrl.navigateForward('/creategroup');
+  }
+
+  media(): void {
+    this.navCtrl.navigateForward('/media');
+  }
+}

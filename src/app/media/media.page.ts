@@ -1,0 +1,35 @@
+import { Component } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { chatContact, sharedDocuments, sharedPictures, sharedRecordings } from '../sample-content';
+
+/** What was shared in the chat: pictures, voice recordings and documents, one view at a time. */
+@Component({
+  selector: 'app-media',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonSegment, IonSegmentButton, IonContent, TranslatePipe],
+  templateUrl: './media.page.html',
+  styleUrl: './media.page.scss',
+})
+export class MediaPage {
+  /** The chosen view: "media", "audio" or "docs". */
+  all_media = 'media';
+
+  protected readonly contact = chatContact;
+  protected readonly views = ['media', 'audio', 'docs'];
+  protected readonly pictures = sharedPictures;
+  protected readonly mediaHeadings = ['recent', 'last_week', 'last_month'];
+  protected readonly headings = ['recent', 'this_week', 'this_month'];
+  protected readonly recordings = sharedRecordings;
+  protected readonly documents = sharedDocuments;
+
+  protected choose(value: unknown): void {
+    if (typeof value === 'string') this.all_media = value;
+  }
+}

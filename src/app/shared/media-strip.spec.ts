@@ -1,0 +1,29 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { MediaStrip } from './media-strip';
+
+describe('MediaStrip', () => {
+  it('shows three labelled columns, marks only the first, and every column emits one tap', async () => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('de', { media: 'Medien', audio: 'Audio', docs: 'Dokumente' });
+    translate.use('de');
+    const fixture = TestBed.createComponent(MediaStrip);
+    const taps = vi.fn();
+    fixture.componentInstance.tap.subscribe(taps);
+    await fixture.whenStable();
+
+    const columns = [...(fixture.nativeElement as HTMLElement).querySelectorAll('button')];
+    expect(columns.map((c) => [c.textContent!.trim(), c.classList.contains('marked')])).toEqual([
+      ['Medien', true],
+      ['Audio', false],
+      ['Dokumente', false],
+    ]);
+    columns.forEach((column, n) => {
+      column.click();
+      expect(taps).toHaveBeenCalledTimes(n + 1);
+    });
+    await fixture.whenStable();
+    expect(columns.map((c) => c.classList.contains('marked'))).toEqual([true, false, false]);
+  });
+});
