@@ -40,3 +40,12 @@ export function scrollTop(content: Locator): Promise<number> {
 export async function scrollTo(content: Locator, y: number): Promise<void> {
   await content.evaluate((el: any, top) => el.scrollToPoint(0, top, 0), y);
 }
+
+/** Waits until no screen is still sliding in or out, so that boxes are final. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.ion-page, ion-modal')].every((el) =>
+      el.getAnimations({ subtree: true }).every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    ),
+  );
+}

@@ -1,0 +1,101 @@
+import { Page, expect, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { box, open, screen, settle, storeLanguage } from './helpers';
+
+const rows = (page: Page) => screen(page).locator('app-contact-row');
+
+/** Opens the contact picker from a home tab's floating button. */
+async function openPicker(page: Page, tab: 'chats' | 'calllogs', title = 'CORVANE') {
+  await open(page, `/tabs/${tab}`, title);
+  await screen(page).locator('app-floating-button button').click();
+  await expect(page).toHaveURL(/\/selectcontact$/);
+  await expect(rows(page)).toHaveCount(18);
+  await settle(page);
+}
+
+test.describe('contact picker', () => {
+  test('lists six contacts, not the chats people, three times, each with a message icon and a status line', async ({ page }) => {
+    await open(page);
+    const chatNames = await rows(page).locator('.name').allInnerTexts();
+    await screen(page).locator('app-floating-button button').click();
+    await expect(rows(page)).toHaveCount(18);
+    await expect(screen(page).locator('ion-title')).toHaveText('Select Contact');
+    const names = await rows(page).locator('.name').allInnerTexts();
+    const pictures = await rows(page).locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+    expect(new Set(names.slice(0, 6)).size).toBe(6);
+    expect(names.slice(6, 12)).toEqual(names.slice(0, 6));
+    expect(names.slice(12)).toEqual(names.slice(0, 6));
+    expect(pictures.slice(0, 6)).toEqual(['dp2', 'dp1', 'dp3', 'dp4', 'dp5', 'profile-pic'].map((p) => `assets/imgs/${p}.png`));
+    expect(names.filter((name) => chatNames.includes(name))).toEqual([]);
+
+    for (const row of await rows(page).all()) {
+      await expect(row.locator('.zmdi-comment-alt-text')).toHaveCSS('color', 'rgb(80, 186, 105)');
+      await expect(row.locator('.second-line')).not.toBeEmpty();
+    }
+    await expect(rows(page).nth(5)).toContainText('Corvane');
+  });
+
+  test('a row, or its message icon, opens the conversation; back returns to the picker and then to the chats', async ({ page }) => {
+    await openPicker(page, 'chats');
+    await rows(page).nth(4).click();
+    await expect(page).toHaveURL(/\/chatting$/);
+    await screen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/selectcontact$/);
+
+    await rows(page).nth(13).locator('.zmdi-comment-alt-text').click();
+    await expect(page).toHaveURL(/\/chatting$/);
+    await screen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/selectcontact$/);
+
+    await screen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/chats$/);
+    await expect(page.locator('ion-tab-button[tab=chats]')).toHaveClass(/tab-selected/);
+  });
+
+  test('opened from the call log, the back arrow returns to the call log', async ({ page }) => {
+    await openPicker(page, 'calllogs');
+    await screen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/calllogs$/);
+    await expect(page.locator('ion-tab-button[tab=calllogs]')).toHaveClass(/tab-selected/);
+  });
+
+  test('the search icon and the title lead nowhere', async ({ page }) => {
+    await openPicker(page, 'chats');
+    await screen(page).locator('.zmdi-search').click();
+    await screen(page).locator('ion-title').click();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/selectcontact$/);
+    await expect(rows(page)).toHaveCount(18);
+  });
+
+  test('a row is one keyboard target that opens the conversation', async ({ page }) => {
+    await openPicker(page, 'chats');
+    await rows(page).first().focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/chatting$/);
+  });
+
+  test('in Arabic the header and rows mirror', async ({ page }) => {
+    await storeLanguage(page, 'ar');
+    await openPicker(page, 'chats', 'كورفان');
+    const width = page.viewportSize()!.width;
+    const back = await box(screen(page).locator('ion-back-button'));
+    const search = await box(screen(page).locator('.zmdi-search'));
+    expect(back.x).toBeGreaterThan(width / 2);
+    expect(search.right).toBeLessThan(width / 2);
+    const row = rows(page).first();
+    const picture = await box(row.locator('app-avatar'));
+    const icon = await box(row.locator('.zmdi-comment-alt-text'));
+    const name = await box(row.locator('.name bdi'));
+    expect(picture.x).toBeGreaterThan(name.right);
+    expect(icon.right).toBeLessThan(name.x);
+  });
+
+  for (const lang of ['en', 'ar']) {
+    test(`has no accessibility violations in ${lang}`, async ({ page }) => {
+      await storeLanguage(page, lang);
+      await openPicker(page, 'chats', lang === 'ar' ? 'كورفان' : 'CORVANE');
+      await expectAccessible(page);
+    });
+  }
+});
