@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { box, screen, storeLanguage } from './helpers';
+import { box, open, screen, storeLanguage } from './helpers';
 
 /** Opens a profile or the shared media by its path and waits until its texts show. */
 async function show(page: Page, path: string, media = 'Media') {
@@ -42,6 +42,26 @@ test.describe('contact and group profiles', () => {
 
       await page.reload();
       await expect(muteSwitch(page)).not.toBeChecked();
+    });
+  }
+
+  for (const [tab, conversation, profile] of [
+    ['chats', '/chatting', '/chatprofile'],
+    ['groups', '/groupchat', '/gropprofile'],
+  ]) {
+    test(`from the ${tab} tab: the conversation header opens ${profile}; back leads to the profile, then to the conversation`, async ({ page }) => {
+      await open(page, `/tabs/${tab}`);
+      await screen(page).locator('app-contact-row').first().click();
+      await expect(page).toHaveURL(new RegExp(`${conversation}$`));
+      await screen(page).locator('ion-header app-avatar').click();
+      await expect(page).toHaveURL(new RegExp(`${profile}$`));
+      await strip(page).getByRole('button', { name: 'Docs' }).click();
+      await expect(page).toHaveURL(/\/media$/);
+      await screen(page).locator('ion-back-button').click();
+      await expect(page).toHaveURL(new RegExp(`${profile}$`));
+      await screen(page).locator('ion-back-button').click();
+      await expect(page).toHaveURL(new RegExp(`${conversation}$`));
+      await expect(screen(page).locator('app-chat-bubble').first()).toBeVisible();
     });
   }
 
