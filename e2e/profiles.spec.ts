@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { chatContact, chatContactProfile } from '../src/app/sample-content';
 import { expectAccessible } from './a11y';
 import { box, open, screen, storeLanguage } from './helpers';
 
@@ -68,7 +69,7 @@ test.describe('contact and group profiles', () => {
   test('the contact profile shows no name: only the back arrow over the picture, which fills the space above the footer', async ({ page }) => {
     await show(page, '/chatprofile');
     const profile = screen(page);
-    await expect(profile).not.toContainText('Marin');
+    await expect(profile).not.toContainText(chatContact.name);
     await expect(profile.locator('ion-toolbar')).toHaveText('');
     const picture = await box(profile.locator('img.picture'));
     const footer = await box(profile.locator('ion-footer'));
@@ -76,7 +77,7 @@ test.describe('contact and group profiles', () => {
     expect(picture.y).toBe(0);
     expect(Math.abs(picture.bottom - footer.y)).toBeLessThan(1);
     expect(back.bottom).toBeLessThan(80);
-    await expect(profile).toContainText('+1 212 555 0147');
+    await expect(profile).toContainText(chatContactProfile.phone);
   });
 
   for (const [icon, caption, state] of [
@@ -146,7 +147,7 @@ test.describe('contact and group profiles', () => {
     const profile = screen(page);
     const width = page.viewportSize()!.width;
     expect((await box(profile.locator('ion-back-button'))).x).toBeGreaterThan(width / 2);
-    const number = await box(profile.getByText('+1 212 555 0147'));
+    const number = await box(profile.getByText(chatContactProfile.phone));
     const voice = await box(profile.getByRole('button', { name: 'مكالمة صوتية' }));
     expect(number.right).toBeGreaterThan(width - 30);
     expect(voice.right).toBeLessThan(number.x);
@@ -173,7 +174,7 @@ test.describe('shared media', () => {
   test('each segment shows its own view, with its headings and items, one view at a time', async ({ page }) => {
     await show(page, '/media');
     const media = screen(page);
-    await expect(media.locator('ion-title')).toHaveText('Adrian Marin');
+    await expect(media.locator('ion-title')).toHaveText(chatContact.name);
     for (const view of [...views, ...views.slice(0, 2).reverse()]) {
       await segment(page, view.label).click();
       await expect(segment(page, view.label)).toHaveClass(/segment-button-checked/);
