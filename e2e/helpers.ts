@@ -1,4 +1,5 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 /**
  * The screen on top: Ionic keeps earlier screens (and the tab screens not selected) in the
@@ -48,4 +49,23 @@ export async function settle(page: Page): Promise<void> {
       el.getAnimations({ subtree: true }).every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
     ),
   );
+}
+
+/** The text of a key in a language's catalogue, for checks that follow the language. */
+export function catalogue(code: string): Record<string, string> {
+  return JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
+}
+
+/**
+ * Opens a conversation as a user does: a tap on a row of a list ("/tabs/chats" opens the
+ * one-to-one conversation, "/tabs/groups" the group), in the given language.
+ */
+export async function openConversation(page: Page, list = '/tabs/chats', lang = 'en', row = 0): Promise<Locator> {
+  await storeLanguage(page, lang);
+  await open(page, list, catalogue(lang)['app_title']);
+  await screen(page).locator('app-contact-row').nth(row).click();
+  const conversation = screen(page);
+  await expect(conversation.locator('app-composer-bar')).toBeVisible();
+  await settle(page);
+  return conversation;
 }
