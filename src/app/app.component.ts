@@ -13,8 +13,10 @@ import { AppPlatformService } from './platform/app-platform.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { StorageService } from './platform/storage.service';
+import { VtPopupPage } from './vt-popup/vt-popup.page';
 
 export const SPLASH_DELAY_MS = 3000;
+export const DEMO_POPUP_DELAY_MS = 30_000;
 
 @Component({
   selector: 'app-root',
@@ -49,8 +51,33 @@ export class AppComponent {
 
   initializeApp(): void {
     // The demo build's first run on a phone branches off here.
-    this.startAtRoot();
+    if (this.config.demoMode && this.platform.isInstalledApp()) void this.startDemoBuild();
+    else this.startAtRoot();
     this.platform.ready().then(() => this.onPlatformReady());
+  }
+
+  /**
+   * An installed demo build opens its first run on the language screen and shows the
+   * stay-in-touch popup 30 s later. The flag is stored before anything else, so that a
+   * first run cut short still counts; an empty stored text counts as not set.
+   */
+  private async startDemoBuild(): Promise<void> {
+    if (await this.storage.get(Constants.KEY_IS_DEMO_MODE)) {
+      this.startAtRoot();
+      return;
+    }
+    await this.storage.set(Constants.KEY_IS_DEMO_MODE, 'true');
+    this.change_language();
+    setTimeout(() => this.presentModal(), DEMO_POPUP_DELAY_MS);
+  }
+
+  change_language(): void {
+    this.navCtrl.navigateRoot('/manage-language');
+  }
+
+  async presentModal(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: VtPopupPage, cssClass: 'vt-popup-modal' });
+    await modal.present();
   }
 
   /**

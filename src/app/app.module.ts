@@ -13,11 +13,13 @@ import { routes } from './app.routes';
 import { CatalogueLoader } from './i18n/catalogue-loader';
 import { VideocallPageModule } from './videocall/videocall.module';
 import { VoicecallPageModule } from './voicecall/voicecall.module';
+import { BuyAppPageModule } from './buy-app/buy-app.module';
+import { VtPopupPageModule } from './vt-popup/vt-popup.module';
 
 addIcons({ 'chevron-back-sharp': chevronBackSharp, 'close-outline': closeOutline });
 
 @NgModule({
-  imports: [BrowserModule, RouterModule.forRoot(routes), AppComponent, VoicecallPageModule, VideocallPageModule],
+  imports: [BrowserModule, RouterModule.forRoot(routes), AppComponent, VoicecallPageModule, VideocallPageModule, VtPopupPageModule, BuyAppPageModule],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ mode: 'md', backButtonIcon: 'chevron-back-sharp', backButtonText: '' }),

@@ -1,0 +1,33 @@
+import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { settings } from '../../environments/settings';
+import { SystemBrowserService } from '../platform/system-browser.service';
+
+/** The demo build's pitch for the app, presented from the options screen. Its texts are fixed English. */
+@Component({
+  selector: 'app-buy-app',
+  imports: [IonContent, TranslatePipe],
+  templateUrl: './buy-app.page.html',
+  styleUrl: './buy-app.page.scss',
+})
+export class BuyAppPage {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly browser = inject(SystemBrowserService);
+
+  protected readonly features = [
+    { icon: 'comments', text: 'Chats, groups and calls, with profiles and shared media' },
+    { icon: 'globe', text: 'Ten languages, right-to-left included' },
+    { icon: 'smartphone-android', text: 'One code base for Android and iOS' },
+    { icon: 'palette', text: 'Your name, colours and pictures in a few files' },
+  ];
+
+  dismiss(): void {
+    this.modalCtrl.dismiss();
+  }
+
+  developed_by(): void {
+    this.browser.open(settings.makerSiteUrl, 'location=no');
+  }
+}
