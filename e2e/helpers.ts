@@ -42,13 +42,14 @@ export async function scrollTo(content: Locator, y: number): Promise<void> {
   await content.evaluate((el: any, top) => el.scrollToPoint(0, top, 0), y);
 }
 
-/** Waits until no screen is still sliding in or out, so that boxes are final. */
+/** Waits until no screen or modal is still sliding in or out, so that boxes are final. */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('.ion-page, ion-modal')].every((el) =>
-      el.getAnimations({ subtree: true }).every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-    ),
-  );
+  await page.waitForFunction(() => {
+    const modals = [...document.querySelectorAll('ion-modal')].map((modal) => modal.shadowRoot);
+    return [document, ...modals].every((root) =>
+      (root?.getAnimations() ?? []).every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
+  });
 }
 
 /** The text of a key in a language's catalogue, for checks that follow the language. */
