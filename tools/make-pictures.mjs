@@ -36,7 +36,8 @@ const GALLERY = ['sunsetLake', 'citySkyline', 'beach', 'snowPeaks', 'tulipField'
 
 const PICTURES = [
   ...Object.entries(PEOPLE).map(([name, params]) =>
-    ({ file: `${name}.png`, w: 160, h: 160, kind: 'portrait', params, colors: 40 })),
+    // drawn at 2x (3x for the contact whose picture fills the profile screen) so they stay sharp
+    ({ file: `${name}.png`, w: 160, h: 160, kind: 'portrait', params, colors: 40, scale: name === 'profile-pic' ? 3 : 2 })),
   { file: 'grup-dp-1.png', w: 160, h: 160, kind: 'schoolBadge', colors: 40 },
   { file: 'grup-dp-2.png', w: 160, h: 160, kind: 'team', colors: 32 },
   { file: 'grup-dp-3.png', w: 160, h: 160, kind: 'football', colors: 32 },
@@ -223,10 +224,11 @@ async function main() {
   mkdirSync(OUT_DIR, { recursive: true });
   const { browser, page } = await openCanvasPage();
   try {
-    for (const { file, w, h, kind, params, colors } of PICTURES) {
-      const png = indexedPng(toIndexed(await render(page, kind, w, h, params), colors), w, h);
+    for (const { file, w, h, kind, params, colors, scale = 1 } of PICTURES) {
+      const rgba = await render(page, kind, w, h, { ...params, scale });
+      const png = indexedPng(toIndexed(rgba, colors), w * scale, h * scale);
       writeFileSync(join(OUT_DIR, file), png);
-      console.log(`${file.padEnd(20)} ${w}x${h}  ${(png.length / 1024).toFixed(1)} KB`);
+      console.log(`${file.padEnd(20)} ${w * scale}x${h * scale}  ${(png.length / 1024).toFixed(1)} KB`);
     }
     const gif = await typingGif(page);
     writeFileSync(join(OUT_DIR, TYPING.file), gif);
@@ -935,12 +937,14 @@ function pictureKit() {
 
   window.renderPicture = (kind, w, h, params) => {
     const canvas = document.createElement('canvas');
-    canvas.width = w;
-    canvas.height = h;
+    const scale = params.scale ?? 1;
+    canvas.width = w * scale;
+    canvas.height = h * scale;
     ctx = canvas.getContext('2d', { willReadFrequently: true });
+    ctx.scale(scale, scale);
     rand = seeded(params.seed ?? 7);
     DRAW[kind](w, h, params);
-    const data = ctx.getImageData(0, 0, w, h).data;
+    const data = ctx.getImageData(0, 0, w * scale, h * scale).data;
     let binary = '';
     for (let i = 0; i < data.length; i += 0x8000) binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
     return btoa(binary);
