@@ -13,6 +13,7 @@ import { AppPlatformService } from './platform/app-platform.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { StorageService } from './platform/storage.service';
+import { RootHistory } from './root-history';
 import { VtPopupPage } from './vt-popup/vt-popup.page';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -21,7 +22,7 @@ export const DEMO_POPUP_DELAY_MS = 30_000;
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet /></ion-app>`,
+  template: `<ion-app><ion-router-outlet (stackDidChange)="rootHistory.stackChanged($event)" /></ion-app>`,
   host: { '[attr.dir]': 'rtlSide()' },
 })
 export class AppComponent {
@@ -36,6 +37,7 @@ export class AppComponent {
   private readonly storage = inject(StorageService);
   private readonly document = inject(DOCUMENT);
   private readonly location = inject(Location);
+  protected readonly rootHistory = inject(RootHistory);
 
   /** Direction of the whole interface; null until a language has been applied. */
   readonly rtlSide = signal<'ltr' | 'rtl' | null>(null);

@@ -19,7 +19,7 @@ import { VtPopupPageModule } from './vt-popup/vt-popup.module';
 addIcons({ 'chevron-back-sharp': chevronBackSharp, 'close-outline': closeOutline });
 
 @NgModule({
-  imports: [BrowserModule, RouterModule.forRoot(routes), AppComponent, VoicecallPageModule, VideocallPageModule, VtPopupPageModule, BuyAppPageModule],
+  imports: [BrowserModule, RouterModule.forRoot(routes, { canceledNavigationResolution: 'computed' }), AppComponent, VoicecallPageModule, VideocallPageModule, VtPopupPageModule, BuyAppPageModule],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ mode: 'md', backButtonIcon: 'chevron-back-sharp', backButtonText: '' }),

@@ -11,4 +11,8 @@ export const routes: Routes = [
   { path: 'selectcontact', loadChildren: () => import('./selectcontact/selectcontact.module').then((m) => m.SelectcontactPageModule) },
   { path: 'creategroup', loadChildren: () => import('./creategroup/creategroup.module').then((m) => m.CreategroupPageModule) },
   { path: 'addgroupinfo', loadChildren: () => import('./addgroupinfo/addgroupinfo.module').then((m) => m.AddgroupinfoPageModule) },
+  { path: 'phonenumber', loadChildren: () => import('./phonenumber/phonenumber.module').then((m) => m.PhonenumberPageModule) },
+  { path: 'otp', loadChildren: () => import('./otp/otp.module').then((m) => m.OtpPageModule) },
+  { path: 'manage-language', loadChildren: () => import('./manage-language/manage-language.module').then((m) => m.ManageLanguagePageModule) },
+  { path: 'privacy', loadChildren: () => import('./privacy/privacy.module').then((m) => m.PrivacyPageModule) },
 ];

@@ -105,3 +105,12 @@ export const sharedDocuments: readonly (readonly SharedDocument[])[] = [
   [terms, report, proposal, letter],
   [terms, report],
 ];
+
+/** The number the verification code screen names, whatever was typed on the phone number screen. */
+export const signInNumber = '+91 9876543210';
+
+/** The privacy page's English filler passage: two sentences and the start of a third. */
+export const policyFiller =
+  'Filler text is simply dummy wording used by printers and typesetters to show how a finished page will look. ' +
+  'It has stood in for real copy since the early days of movable type, when a compositor arranged anonymous lines ' +
+  'into a specimen block for clients. It has outlived several presses,';

@@ -10,6 +10,7 @@ const routes: Routes = [
       { path: 'chats', loadChildren: () => import('../chats/chats.module').then((m) => m.ChatsPageModule) },
       { path: 'groups', loadChildren: () => import('../groups/groups.module').then((m) => m.GroupsPageModule) },
       { path: 'calllogs', loadChildren: () => import('../calllogs/calllogs.module').then((m) => m.CalllogsPageModule) },
+      { path: 'options', loadChildren: () => import('../options/options.module').then((m) => m.OptionsPageModule) },
       { path: '', redirectTo: '/tabs/chats', pathMatch: 'full' },
     ],
   },

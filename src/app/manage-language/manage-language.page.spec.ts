@@ -1,0 +1,80 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { AppConfig } from '../app-config';
+import { MyEvent } from '../my-event';
+import { StorageService } from '../platform/storage.service';
+import { ManageLanguagePage } from './manage-language.page';
+
+const languages = [
+  { code: 'de', name: 'Deutsch' },
+  { code: 'en', name: 'English' },
+  { code: 'ar', name: 'العربية' },
+];
+
+async function render(stored: string | null) {
+  const log: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: AppConfig, useValue: { demoMode: false, availableLanguages: languages } },
+      {
+        provide: StorageService,
+        useValue: {
+          get: async () => stored,
+          set: async (key: string, value: string) => void log.push(`store ${key}=${value}`),
+        },
+      },
+    ],
+  });
+  TestBed.inject(MyEvent).getLanguageObservable().subscribe((code) => log.push(`publish ${code}`));
+  const fixture = TestBed.createComponent(ManageLanguagePage);
+  await fixture.whenStable();
+  const el: HTMLElement = fixture.nativeElement;
+  return { fixture, page: fixture.componentInstance, el, log };
+}
+
+describe('ManageLanguagePage', () => {
+  it('lists the configured languages in order, names untranslated, one radio each', async () => {
+    const { el } = await render(null);
+    const items = [...el.querySelectorAll('ion-item')];
+    expect(items.map((i) => i.textContent!.trim())).toEqual(['Deutsch', 'English', 'العربية']);
+    expect(items.map((i) => (i.querySelector('ion-radio') as HTMLIonRadioElement).value)).toEqual(['de', 'en', 'ar']);
+    expect(el.querySelector<HTMLIonBackButtonElement>('ion-back-button')!.defaultHref).toBe('/phonenumber');
+  });
+
+  it.each([
+    ['nothing stored', null, 'de'],
+    ['an empty text', '', 'de'],
+    ['a malformed value', '{"code":"ar"}', 'de'],
+    ['a configured code', 'ar', 'ar'],
+    ['a code that is not configured', 'xx', 'xx'],
+  ])('preselects from %s', async (_, stored, expected) => {
+    const { page, el, fixture } = await render(stored);
+    await fixture.whenStable();
+    expect(page.defaultLanguageCode()).toBe(expected);
+    expect((el.querySelector('ion-radio-group') as HTMLIonRadioGroupElement).value).toBe(expected);
+    const active = [...el.querySelectorAll('ion-item.active')].map((i) => i.textContent!.trim());
+    expect(active).toEqual(languages.filter((l) => l.code === expected).map((l) => l.name));
+  });
+
+  it('a row tap and a radio change choose the same way', async () => {
+    const { page, el, fixture } = await render(null);
+    el.querySelectorAll<HTMLElement>('ion-item')[2].click();
+    fixture.detectChanges();
+    expect(page.defaultLanguageCode()).toBe('ar');
+    expect(el.querySelector('ion-item.active')!.textContent!.trim()).toBe('العربية');
+    el.querySelector('ion-radio-group')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'en' } }));
+    expect(page.defaultLanguageCode()).toBe('en');
+  });
+
+  it('Confirm publishes the chosen code first, then stores it; a code that is not configured too', async () => {
+    for (const stored of ['ar', 'xx']) {
+      TestBed.resetTestingModule();
+      const { el, fixture, log } = await render(stored);
+      await fixture.whenStable();
+      el.querySelector<HTMLElement>('ion-footer ion-button')!.click();
+      await fixture.whenStable();
+      expect(log).toEqual([`publish ${stored}`, `store corvane_dl=${stored}`]);
+    }
+  });
+});

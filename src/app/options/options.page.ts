@@ -1,0 +1,52 @@
+import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppConfig } from '../app-config';
+import { me } from '../sample-content';
+import { Avatar } from '../shared/avatar';
+
+interface SettingsRow {
+  icon: string;
+  label: string;
+  /** Rows without an action lead nowhere. */
+  action?: () => void;
+}
+
+@Component({
+  selector: 'app-options',
+  imports: [IonHeader, IonContent, IonFooter, IonRippleEffect, Avatar, TranslatePipe],
+  templateUrl: './options.page.html',
+  styleUrl: './options.page.scss',
+})
+export class OptionsPage {
+  protected readonly config = inject(AppConfig);
+  private readonly navCtrl = inject(NavController);
+  protected readonly modalCtrl = inject(ModalController);
+  protected readonly me = me;
+
+  protected readonly rows: readonly SettingsRow[] = [
+    { icon: 'share', label: 'share_app' },
+    { icon: 'thumb-up', label: 'rate_app' },
+    { icon: 'assignment', label: 'privacy_policy', action: () => this.privacy() },
+    { icon: 'email', label: 'contact_us' },
+    { icon: 'globe', label: 'change_language', action: () => this.changeLanguagePage() },
+    { icon: 'power', label: 'log_out', action: () => this.phonenumber() },
+  ];
+
+  privacy(): void {
+    this.navCtrl.navigateForward('/privacy');
+  }
+
+  changeLanguagePage(): void {
+    this.navCtrl.navigateForward('/manage-language');
+  }
+
+  phonenumber(): void {
+    this.navCtrl.navigateRoot('/phonenumber');
+  }
+}

@@ -1,0 +1,28 @@
+import { Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { signInNumber } from '../sample-content';
+
+@Component({
+  selector: 'app-otp',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, TranslatePipe],
+  templateUrl: './otp.page.html',
+  styleUrl: './otp.page.scss',
+})
+export class OtpPage {
+  private readonly navCtrl = inject(NavController);
+  protected readonly number = signInNumber;
+  /** The sample code the four boxes start with; nothing reads what is typed. */
+  protected readonly code = ['5', '8', '8', '7'];
+
+  tabs(): void {
+    this.navCtrl.navigateRoot('/tabs');
+  }
+}

@@ -1,0 +1,20 @@
+import { Component } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { policyFiller } from '../sample-content';
+
+@Component({
+  selector: 'app-privacy',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './privacy.page.html',
+  styleUrl: './privacy.page.scss',
+})
+export class PrivacyPage {
+  /** The page holds no real policy: one English filler passage, twelve times. */
+  protected readonly paragraphs = Array.from({ length: 12 }, () => policyFiller);
+}
