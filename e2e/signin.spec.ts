@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { box, screen, settle, storeLanguage } from './helpers';
 
 /** Logs out from the options tab, as a user does. */
@@ -106,6 +107,18 @@ test.describe('sign-in', () => {
       const back = await box(screen(page).locator('ion-back-button'));
       const countdown = await box(screen(page).locator('ion-title bdi'));
       expect(rtl ? back.x > countdown.right : back.right < countdown.x).toBe(true);
+    });
+
+    test(`${lang}: the sign-in screens have no accessibility violations`, async ({ page }) => {
+      await storeLanguage(page, lang);
+      await page.goto('/phonenumber');
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await settle(page);
+      await expectAccessible(page);
+      await screen(page).locator('ion-button.confirm').click();
+      await expect(page).toHaveURL(/\/otp$/);
+      await settle(page);
+      await expectAccessible(page);
     });
   }
 });

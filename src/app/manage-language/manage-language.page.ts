@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -22,7 +21,7 @@ import { StorageService } from '../platform/storage.service';
   selector: 'app-manage-language',
   imports: [
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent,
-    IonList, IonRadioGroup, IonItem, IonRadio, IonFooter, IonButton, TranslatePipe,
+    IonRadioGroup, IonItem, IonRadio, IonFooter, IonButton, TranslatePipe,
   ],
   templateUrl: './manage-language.page.html',
   styleUrl: './manage-language.page.scss',
