@@ -6,7 +6,10 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { settings } from '../../environments/settings';
 import { AppConfig } from '../app-config';
+import { BuyAppPage } from '../buy-app/buy-app.page';
+import { SystemBrowserService } from '../platform/system-browser.service';
 import { me } from '../sample-content';
 import { Avatar } from '../shared/avatar';
 
@@ -27,6 +30,7 @@ export class OptionsPage {
   protected readonly config = inject(AppConfig);
   private readonly navCtrl = inject(NavController);
   protected readonly modalCtrl = inject(ModalController);
+  private readonly browser = inject(SystemBrowserService);
   protected readonly me = me;
 
   protected readonly rows: readonly SettingsRow[] = [
@@ -48,5 +52,14 @@ export class OptionsPage {
 
   phonenumber(): void {
     this.navCtrl.navigateRoot('/phonenumber');
+  }
+
+  async buyAppAction(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: BuyAppPage });
+    await modal.present();
+  }
+
+  developed_by(): void {
+    this.browser.open(settings.makerSiteUrl, 'location=no');
   }
 }
