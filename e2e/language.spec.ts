@@ -55,6 +55,7 @@ test.describe('language change', () => {
     await expect(options.locator('.settings .label')).toHaveText(labels);
     await expect(options.locator('.you')).toHaveText(ar['you']);
     await expect(options.locator('label[for=options-status]')).toHaveText(ar['status']);
+    await expect(options.locator('#options-status')).toHaveCSS('text-align', 'right');
     const row = options.locator('.settings .row').first();
     expect((await box(row.locator('i'))).x).toBeGreaterThan((await box(row.locator('.label'))).right);
     expect((await box(options.locator('app-avatar'))).right).toBeLessThan((await box(options.locator('.who'))).x);
