@@ -43,7 +43,7 @@ const PICTURES = [
   { file: 'grup-dp-3.png', w: 160, h: 160, kind: 'football', colors: 32 },
   { file: 'grup-dp-4.png', w: 160, h: 160, kind: 'bookStack', colors: 40 },
   { file: 'grup-dp-5.png', w: 160, h: 160, kind: 'musicNote', colors: 32 },
-  { file: 'group.png', w: 480, h: 480, kind: 'schoolYard', colors: 64 },
+  { file: 'group.png', w: 480, h: 480, kind: 'schoolYard', colors: 64, scale: 2 },
   { file: 'caller_imager.png', w: 360, h: 640, kind: 'bokeh', colors: 128 },
   ...GALLERY.map((kind, i) => ({ file: `gallery-${i + 1}.png`, w: 240, h: 240, kind, colors: 64, params: { seed: i + 11 } })),
   { file: 'doc.png', w: 66, h: 66, kind: 'fileIcon', params: { color: '#2b5797', label: 'DOC' }, colors: 24 },
