@@ -20,7 +20,8 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export function serve({ root, port = 0, host = '127.0.0.1', gzip = false }) {
+// `mounts` serves further folders under a path prefix, e.g. { '/bench/': 'bench' }.
+export function serve({ root, port = 0, host = '127.0.0.1', gzip = false, mounts = {} }) {
   // `ng build --output-path DIR` puts the files under DIR/browser.
   const base = resolve(existsSync(join(root, 'browser', 'index.html')) ? join(root, 'browser') : root);
   const server = createServer((req, res) => {
@@ -31,8 +32,10 @@ export function serve({ root, port = 0, host = '127.0.0.1', gzip = false }) {
       res.writeHead(400).end();
       return;
     }
-    let file = normalize(join(base, path));
-    if (file !== base && !file.startsWith(base + sep)) {
+    const mount = Object.keys(mounts).find((prefix) => path.startsWith(prefix));
+    const dir = mount ? resolve(mounts[mount]) : base;
+    let file = normalize(join(dir, mount ? path.slice(mount.length) : path));
+    if (file !== dir && !file.startsWith(dir + sep)) {
       res.writeHead(403).end();
       return;
     }

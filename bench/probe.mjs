@@ -1,0 +1,150 @@
+// Runs inside the page from its first script on (addInitScript), so every time it takes is
+// the page's own clock (performance.now(), milliseconds since navigation start).
+// It records first paint, when the list is drawn, and the last tap, and it waits for named
+// states of the screen frame by frame. Playwright serialises this function: it must not
+// refer to anything outside itself.
+export function probe(list) {
+  const bench = {
+    fcp: null,
+    listDrawn: null,
+    tap: null,
+    /** Forgets the last tap, so a wait measures from the next one. */
+    arm() {
+      bench.tap = null;
+      bench.panelTop = null;
+    },
+    /** Waits until `state` holds after a tap; resolves with the time taken and the longest frame. */
+    afterTap(state, arg, timeout = 10000) {
+      return new Promise((done) => {
+        const started = performance.now();
+        let last = null;
+        let longest = 0;
+        afterEachPaint((frameAt, paintedAt) => {
+          if (paintedAt - started > timeout) return done(null) ?? true;
+          if (bench.tap === null) return false;
+          if (last !== null) longest = Math.max(longest, frameAt - last);
+          last = frameAt;
+          if (!states[state](arg)) return false;
+          done({ ms: paintedAt - bench.tap, longestFrame: longest });
+          return true;
+        });
+      });
+    },
+    /** Waits until `state` holds, with no tap. */
+    until(state, arg, timeout = 10000) {
+      return new Promise((done) => {
+        const started = performance.now();
+        afterEachPaint((_, paintedAt) => {
+          if (states[state](arg)) return done(true) ?? true;
+          return paintedAt - started > timeout && (done(false) ?? true);
+        });
+      });
+    },
+  };
+  window.__bench = bench;
+
+  addEventListener('pointerdown', (event) => (bench.tap = event.timeStamp), true);
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) {
+      if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+
+  // Calls `check(frame start, now)` just after each frame has been painted, when the layout
+  // is fresh, until it returns true.
+  function afterEachPaint(check) {
+    const channel = new MessageChannel();
+    let frameAt = 0;
+    channel.port1.onmessage = () => {
+      if (check(frameAt, performance.now())) channel.port1.close();
+      else requestAnimationFrame(frame);
+    };
+    const frame = (now) => {
+      frameAt = now;
+      channel.port2.postMessage(null);
+    };
+    requestAnimationFrame(frame);
+  }
+
+  // Laid out, and neither it nor anything around it hidden or transparent.
+  const shown = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const inViewport = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.bottom > 0 && box.top < innerHeight && box.width > 0;
+  };
+  // Every picture of `root` that lies in the viewport has loaded.
+  const picturesIn = (root) =>
+    [...root.querySelectorAll('img')].every((img) => !inViewport(img) || (img.complete && img.naturalWidth > 0));
+  // A screen of the navigation stack is sliding or fading.
+  const screensMoving = () =>
+    document.getAnimations().some((a) => a.playState === 'running' && a.effect?.target?.classList?.contains('ion-page'));
+  // The screen on top of the root navigation stack.
+  const topScreen = () => {
+    const pages = document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    return pages[pages.length - 1] ?? null;
+  };
+  const chatsShown = () => {
+    const row = document.querySelector('app-chats app-contact-row');
+    return location.pathname === '/tabs/chats' && !screensMoving() && !!row && shown(row) && inViewport(row);
+  };
+
+  const states = {
+    // The 30th row is laid out, the first one shows, the title has its text and the
+    // pictures in the first viewport have loaded. The same rule for the app and the page.
+    listDrawn({ rows, title, count }) {
+      const all = document.querySelectorAll(rows);
+      const heading = document.querySelector(title);
+      if (all.length < count || !heading?.textContent.trim()) return false;
+      if (![...all].every((row) => picturesIn(row))) return false;
+      const last = all[count - 1].getBoundingClientRect();
+      return last.width > 0 && last.height > 0 && shown(all[0]) && shown(heading);
+    },
+    // The conversation is on top, done moving, its bubbles drawn with their pictures.
+    conversation() {
+      const screen = topScreen();
+      if (location.pathname !== '/chatting' || !screen || screensMoving()) return false;
+      const bubbles = [...screen.querySelectorAll('app-chat-bubble')].filter(inViewport);
+      return bubbles.length > 0 && bubbles.every(shown) && picturesIn(screen);
+    },
+    chats: chatsShown,
+    // The tab's screen shows, with its first content laid out and its pictures loaded.
+    tab(name) {
+      if (location.pathname !== `/tabs/${name}` || screensMoving()) return false;
+      const screens = [...document.querySelectorAll('ion-tabs .ion-page:not(.ion-page-hidden)')];
+      const screen = screens.find((el) => el.tagName !== 'APP-CHATS');
+      const content = screen?.querySelector('ion-content')?.firstElementChild;
+      return !!content && shown(content) && picturesIn(screen);
+    },
+    // The composer block around the plus icon carries `active` and its slide has ended.
+    panelOpen(selector) {
+      const block = topScreen()?.querySelector(selector)?.closest('.active');
+      if (!block) return false;
+      const moving = block.getAnimations().some((a) => a.playState === 'running');
+      const top = block.getBoundingClientRect().top;
+      const still = bench.panelTop === top;
+      bench.panelTop = top;
+      return !moving && still;
+    },
+    // The language has switched: direction, page language and the chats title.
+    switched({ code, dir, title }) {
+      const heading = document.querySelector('app-chats app-home-header .title');
+      return (
+        document.documentElement.dir === dir &&
+        document.documentElement.lang === code &&
+        heading?.textContent.trim() === title &&
+        chatsShown()
+      );
+    },
+    screen(selector) {
+      const el = topScreen()?.querySelector(selector);
+      return !!el && shown(el) && !screensMoving();
+    },
+  };
+
+  if (list) {
+    afterEachPaint((_, paintedAt) => states.listDrawn(list) && (bench.listDrawn = paintedAt) > 0);
+  }
+}

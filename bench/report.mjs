@@ -1,0 +1,77 @@
+// Medians with min and max of the runs, printed as a table and as one JSON line.
+
+/** The figures in the order of the table: start-up ones have a reference column and a ratio. */
+export const rows = [
+  { key: 'fcp', label: 'first contentful paint', unit: 'ms', startup: true },
+  { key: 'listDrawn', label: '30th chat row visible', unit: 'ms', startup: true },
+  { key: 'jsUntilDrawn', label: 'JS transferred until drawn', unit: 'kB', startup: true },
+  { key: 'jsAfterIdle', label: 'JS transferred, all', unit: 'kB', startup: true },
+  { key: 'heapAfterStart', label: 'JS heap after start', unit: 'MB', startup: true },
+  { key: 'openConversation', label: 'tap chat row → conversation', unit: 'ms' },
+  { key: 'openLongestFrame', label: '  longest frame meanwhile', unit: 'ms' },
+  { key: 'backToChats', label: 'back → chats list', unit: 'ms' },
+  { key: 'tabGroups', label: 'tap groups tab → groups', unit: 'ms' },
+  { key: 'tabOptions', label: 'tap options tab → options', unit: 'ms' },
+  { key: 'panelOpen', label: 'tap plus → panel rests open', unit: 'ms' },
+  { key: 'panelLongestFrame', label: '  longest frame of the slide', unit: 'ms' },
+  { key: 'confirmLanguage', label: 'Confirm Arabic → all switched', unit: 'ms' },
+  { key: 'heapAfter1Cycle', label: 'JS heap after 1 open-and-back', unit: 'MB' },
+  { key: 'heapAfterCycles', label: 'JS heap after N open-and-back', unit: 'MB' },
+  { key: 'nodesGained', label: '  DOM nodes gained meanwhile', unit: '' },
+  { key: 'listenersGained', label: '  event listeners gained meanwhile', unit: '' },
+];
+
+export function summary(values) {
+  const known = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  if (known.length === 0) return null;
+  const mid = known.length >> 1;
+  const median = known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
+  return { median: round(median), min: round(known[0]), max: round(known.at(-1)), n: known.length };
+}
+
+const round = (v) => Math.round(v * 10) / 10;
+
+/** runs: { app: [figures...], reference: [figures...] } → the summary of every figure. */
+export function summarise(runs) {
+  const pick = (list, key) => list.map((figures) => figures[key]);
+  const result = { app: {}, reference: {}, ratio: {} };
+  for (const { key, startup } of rows) {
+    result.app[key] = summary(pick(runs.app, key));
+    if (!startup) continue;
+    result.reference[key] = summary(pick(runs.reference, key));
+    const [a, r] = [result.app[key]?.median, result.reference[key]?.median];
+    result.ratio[key] = a != null && r ? round(a / r) : null;
+  }
+  return result;
+}
+
+const cell = (s, unit) => {
+  if (!s) return 'n/a';
+  const digits = unit === 'MB' ? 1 : 0;
+  const f = (v) => v.toFixed(digits);
+  return s.n > 1 ? `${f(s.median)} (${f(s.min)}–${f(s.max)})` : f(s.median);
+};
+
+export function printTable(result, { runs, cpu, cycles }) {
+  const lines = [
+    `Pixel 7 emulation, CPU ${cpu}x slower, gzip on loopback; medians of ${runs} run(s) (min–max)`,
+    '',
+    ['figure'.padEnd(40), 'app'.padEnd(22), 'reference'.padEnd(18), 'app/ref'].join(''),
+  ];
+  for (const { key, label, unit, startup } of rows) {
+    const name = label.replace(' N ', ` ${cycles} `) + (unit ? ` (${unit})` : '');
+    const ratio = result.ratio[key];
+    lines.push(
+      [
+        name.padEnd(40),
+        cell(result.app[key], unit).padEnd(22),
+        (startup ? cell(result.reference[key], unit) : '').padEnd(18),
+        startup ? (ratio == null ? '—' : `${ratio.toFixed(2)}`) : '',
+      ]
+        .join('')
+        .trimEnd(),
+    );
+  }
+  lines.push('', `The open-and-back cycles run once, at full CPU speed; times vary by machine, ratios hold.`);
+  console.log(lines.join('\n'));
+}

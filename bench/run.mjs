@@ -1,0 +1,78 @@
+// npm run bench [-- --runs N] [--cpu N] [--cycles N] [--dist DIR] [--build]
+//
+// Starts the production app and a static page of the same chats list in Chromium, as a phone
+// with a slowed-down CPU, run by run in turn, and prints how fast each draws and how fast the
+// app answers taps. A benchmark, not a test: it asserts nothing about time.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
+import { serve } from '../e2e/serve.mjs';
+import { cycles, interactions } from './interactions.mjs';
+import { printTable, summarise } from './report.mjs';
+import { lists, startup } from './startup.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const { values: flags } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    cpu: { type: 'string', default: '4' },
+    cycles: { type: 'string', default: '100' },
+    dist: { type: 'string', default: 'www' },
+    build: { type: 'boolean', default: false },
+  },
+});
+const runs = Math.max(1, Number(flags.runs));
+const cpu = Math.max(1, Number(flags.cpu));
+const cycleCount = Math.max(1, Number(flags.cycles));
+const dist = flags.dist;
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No Chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const built = existsSync(join(dist, 'index.html')) || existsSync(join(dist, 'browser', 'index.html'));
+if (flags.build || !built) {
+  // The default folder is the build's own; any other is given to the builder.
+  const args = dist === 'www' ? ['ng', 'build'] : ['ng', 'build', '--output-path', dist];
+  console.log(`building the production app into ${dist}/ ...`);
+  if (spawnSync('npx', args, { stdio: 'inherit' }).status !== 0) process.exit(1);
+}
+
+const server = await serve({ root: dist, gzip: true, mounts: { '/bench/': here } });
+const base = `http://127.0.0.1:${server.address().port}`;
+const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+const results = { app: [], reference: [] };
+
+try {
+  for (let run = 1; run <= runs; run++) {
+    const app = await startup(browser, { url: `${base}/`, list: lists.app, cpu });
+    const figures = { ...app.figures, ...(await interactions(app.phone, base)) };
+    await app.phone.context.close();
+    results.app.push(figures);
+
+    const reference = await startup(browser, { url: `${base}/bench/reference.html`, list: lists.reference, cpu });
+    await reference.phone.context.close();
+    results.reference.push(reference.figures);
+    const ms = (v) => (v == null ? 'n/a' : `${Math.round(v)} ms`);
+    console.log(`run ${run}/${runs}: list drawn, app ${ms(figures.listDrawn)}, reference ${ms(reference.figures.listDrawn)}`);
+  }
+  console.log(`${cycleCount} open-and-back cycles of the conversation ...`);
+  Object.assign(results.app[0], await cycles(browser, base, lists.app, cycleCount));
+} finally {
+  await browser.close();
+  server.close();
+}
+
+const result = summarise(results);
+console.log('');
+printTable(result, { runs, cpu, cycles: cycleCount });
+const record = { date: new Date().toISOString(), runs, cpu, cycles: cycleCount, ...result };
+mkdirSync(join(here, '.out'), { recursive: true });
+writeFileSync(join(here, '.out', 'last.json'), JSON.stringify({ ...record, raw: results }, null, 2));
+console.log(JSON.stringify(record));

@@ -1,0 +1,51 @@
+// One start of a page in a fresh browser context: a phone with its CPU slowed down.
+import { devices } from 'playwright-core';
+import { probe } from './probe.mjs';
+
+const phone = devices['Pixel 7'];
+
+/** The rows and the title whose drawing ends the start, for the app and the reference page. */
+export const lists = {
+  app: { rows: 'app-chats app-contact-row', title: 'app-chats app-home-header .title', count: 30 },
+  reference: { rows: 'main .row', title: 'header h1', count: 30 },
+};
+
+export async function openPhone(browser, cpu, list) {
+  const context = await browser.newContext({ ...phone });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.addInitScript(probe, list);
+  return { context, page, cdp };
+}
+
+/** JS heap in use after a full garbage collection, in MB. */
+export async function heapMB(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 2 ** 20;
+}
+
+/**
+ * Loads `url` and waits until the list is drawn. Returns the open phone (for further
+ * interactions) and the start-up figures, all from the page's own clock.
+ */
+export async function startup(browser, { url, list, cpu }) {
+  const phone = await openPhone(browser, cpu, list);
+  const { page, cdp } = phone;
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.listDrawn !== null, null, { timeout: 60000, polling: 100 });
+  await page.waitForLoadState('networkidle');
+  const times = await page.evaluate(() => {
+    const scripts = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js'));
+    const drawn = window.__bench.listDrawn;
+    const kB = (entries) => entries.reduce((sum, e) => sum + e.transferSize, 0) / 1024;
+    return {
+      fcp: window.__bench.fcp,
+      listDrawn: drawn,
+      jsUntilDrawn: kB(scripts.filter((e) => e.responseEnd <= drawn)),
+      jsAfterIdle: kB(scripts),
+    };
+  });
+  return { phone, figures: { ...times, heapAfterStart: await heapMB(cdp) } };
+}
