@@ -3,14 +3,15 @@ import { NgModule, inject, provideZonelessChangeDetection } from '@angular/core'
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBackSharp, closeOutline } from 'ionicons/icons';
 import { AppComponent } from './app.component';
 import { AppConfig, appConfig } from './app-config';
 import { routes } from './app.routes';
+import { PreloadAfterFirstPaint } from './preload-after-first-paint';
 import { CatalogueLoader } from './i18n/catalogue-loader';
+import { provideIonic } from './ionic-providers';
 import { VideocallPageModule } from './videocall/videocall.module';
 import { VoicecallPageModule } from './voicecall/voicecall.module';
 import { BuyAppPageModule } from './buy-app/buy-app.module';
@@ -19,10 +20,10 @@ import { VtPopupPageModule } from './vt-popup/vt-popup.module';
 addIcons({ 'chevron-back-sharp': chevronBackSharp, 'close-outline': closeOutline });
 
 @NgModule({
-  imports: [BrowserModule, RouterModule.forRoot(routes, { canceledNavigationResolution: 'computed' }), AppComponent, VoicecallPageModule, VideocallPageModule, VtPopupPageModule, BuyAppPageModule],
+  imports: [BrowserModule, RouterModule.forRoot(routes, { canceledNavigationResolution: 'computed', preloadingStrategy: PreloadAfterFirstPaint }), AppComponent, VoicecallPageModule, VideocallPageModule, VtPopupPageModule, BuyAppPageModule],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md', backButtonIcon: 'chevron-back-sharp', backButtonText: '' }),
+    provideIonic({ mode: 'md', backButtonIcon: 'chevron-back-sharp', backButtonText: '' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: AppConfig, useValue: appConfig },
     provideHttpClient(),

@@ -3,7 +3,12 @@ import { Routes } from '@angular/router';
 /** Every route is named from the root; each screen's unit loads on its first visit. */
 export const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
-  { path: 'chatting', loadChildren: () => import('./chatting/chatting.module').then((m) => m.ChattingPageModule) },
+  {
+    path: 'chatting',
+    loadChildren: () => import('./chatting/chatting.module').then((m) => m.ChattingPageModule),
+    // Every chat row opens it: loaded once the first screen is drawn (PreloadAfterFirstPaint).
+    data: { preload: true },
+  },
   { path: 'groupchat', loadChildren: () => import('./groupchat/groupchat.module').then((m) => m.GroupchatPageModule) },
   { path: 'chatprofile', loadChildren: () => import('./chatprofile/chatprofile.module').then((m) => m.ChatprofilePageModule) },
   { path: 'gropprofile', loadChildren: () => import('./gropprofile/gropprofile.module').then((m) => m.GropprofilePageModule) },
