@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { afterFirstPaint } from '../after-first-paint';
 import { Avatar } from './avatar';
 
 /**
@@ -30,6 +31,13 @@ export class ContactRow {
   readonly avatarSize = input(48);
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  /** The ripple comes once the first screen is drawn: thirty of them slowed its first paint. */
+  protected readonly ripple = signal(false);
+
+  constructor() {
+    afterFirstPaint().then(() => this.ripple.set(true));
+  }
 
   protected press(event: Event): void {
     if (!this.tappable() || event.target !== this.host.nativeElement) return;
