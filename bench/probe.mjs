@@ -20,7 +20,10 @@ export function probe(list) {
         let last = null;
         let longest = 0;
         afterEachPaint((frameAt, paintedAt) => {
-          if (paintedAt - started > timeout) return done(null) ?? true;
+          if (paintedAt - started > timeout) {
+            done(null);
+            return true;
+          }
           if (bench.tap === null) return false;
           if (last !== null) longest = Math.max(longest, frameAt - last);
           last = frameAt;
@@ -30,13 +33,17 @@ export function probe(list) {
         });
       });
     },
-    /** Waits until `state` holds, with no tap. */
+    /** Waits until `state` holds, with no tap; resolves with whether it did in time. */
     until(state, arg, timeout = 10000) {
       return new Promise((done) => {
         const started = performance.now();
         afterEachPaint((_, paintedAt) => {
-          if (states[state](arg)) return done(true) ?? true;
-          return paintedAt - started > timeout && (done(false) ?? true);
+          const holds = states[state](arg);
+          if (holds || paintedAt - started > timeout) {
+            done(holds);
+            return true;
+          }
+          return false;
         });
       });
     },
@@ -138,13 +145,13 @@ export function probe(list) {
         chatsShown()
       );
     },
-    screen(selector) {
-      const el = topScreen()?.querySelector(selector);
-      return !!el && shown(el) && !screensMoving();
-    },
   };
 
   if (list) {
-    afterEachPaint((_, paintedAt) => states.listDrawn(list) && (bench.listDrawn = paintedAt) > 0);
+    afterEachPaint((_, paintedAt) => {
+      if (!states.listDrawn(list)) return false;
+      bench.listDrawn = paintedAt;
+      return true;
+    });
   }
 }
