@@ -93,8 +93,11 @@ test.describe('the composer and its attachment panel', () => {
 
     test(`${screenKind.list}: choices, emoji, mic and typed text (also with Enter) change nothing`, async ({ page }) => {
       const c = await openConversation(page, screenKind.list);
+      const vh = viewportHeight(page);
       await plus(c).click();
-      const open = await blockEdges(c);
+      await expect(composer(c)).toHaveClass(/active/);
+      const open = { top: vh - 250, bottom: vh, height: 250 };
+      expect(await blockEdges(c)).toEqual(open);
       for (const part of await c.locator('app-attachment-panel li, app-composer-bar .row i[role=img]').all()) {
         await part.click();
       }
