@@ -135,6 +135,7 @@ test.describe('group creation', () => {
 
     await page.locator('ion-tab-button[tab=groups]').click();
     await expect(page).toHaveURL(/\/tabs\/groups$/);
+    await expect(rows(page)).toHaveCount(groupsBefore.length);
     expect(await rows(page).locator('.name').allInnerTexts()).toEqual(groupsBefore);
   });
 
