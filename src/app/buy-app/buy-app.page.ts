@@ -4,11 +4,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { settings } from '../../environments/settings';
 import { SystemBrowserService } from '../platform/system-browser.service';
+import { CloseIcon } from '../shared/close-icon';
 
 /** The demo build's pitch for the app, presented from the options screen. Its texts are fixed English. */
 @Component({
   selector: 'app-buy-app',
-  imports: [IonContent, TranslatePipe],
+  imports: [IonContent, TranslatePipe, CloseIcon],
   templateUrl: './buy-app.page.html',
   styleUrl: './buy-app.page.scss',
 })

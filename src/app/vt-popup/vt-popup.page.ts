@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom, timeout } from 'rxjs';
 import { settings } from '../../environments/settings';
 import { isHttpsUrl } from '../platform/system-browser.service';
+import { CloseIcon } from '../shared/close-icon';
 
 /** What became of the last tap on Subscribe Now. */
 export type SubscribeOutcome = 'invalid' | 'unavailable' | 'sending' | 'subscribed' | 'failed';
@@ -27,7 +28,7 @@ export function isEmailAddress(text: string): boolean {
 /** The stay-in-touch popup of the demo build: asks for an e-mail address for news. */
 @Component({
   selector: 'app-vt-popup',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, CloseIcon],
   templateUrl: './vt-popup.page.html',
   styleUrl: './vt-popup.page.scss',
 })
