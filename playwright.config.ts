@@ -2,8 +2,9 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './e2e/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4300);
-const dist = process.env.E2E_DIST ?? 'www';
-const demoDist = process.env.E2E_DEMO_DIST ?? 'www-demo';
+// The folders angular.json builds into (e2e/run.mjs builds them first).
+const dist = 'www';
+const demoDist = 'www-demo';
 const demoPort = port + 1;
 const phone = { ...devices['Pixel 7'], browserName: 'chromium' as const };
 const launchOptions = { executablePath: findChromium() ?? undefined, args: chromiumArgs };

@@ -36,12 +36,14 @@ if (!executablePath) {
   process.exit(1);
 }
 
-const built = existsSync(join(dist, 'index.html')) || existsSync(join(dist, 'browser', 'index.html'));
-if (flags.build || !built) {
-  // The default folder is the build's own; any other is given to the builder.
-  const args = dist === 'www' ? ['ng', 'build'] : ['ng', 'build', '--output-path', dist];
-  console.log(`building the production app into ${dist}/ ...`);
-  if (spawnSync('npx', args, { stdio: 'inherit' }).status !== 0) process.exit(1);
+if (flags.build || !existsSync(join(dist, 'index.html'))) {
+  // The bench builds as `npm run build` does, into www/; another folder must hold a build already.
+  if (dist !== 'www') {
+    console.error(`The bench builds only into www/; ${dist}/ must hold a build (a copy of a www/ folder).`);
+    process.exit(1);
+  }
+  console.log('building the production app into www/ ...');
+  if (spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' }).status !== 0) process.exit(1);
 }
 
 const server = await serve({ root: dist, gzip: true, mounts: { '/bench/': here } });

@@ -86,7 +86,7 @@ test.describe('contact picker', () => {
     const row = rows(page).first();
     const picture = await box(row.locator('app-avatar'));
     const icon = await box(row.locator('.zmdi-comment-alt-text'));
-    const name = await box(row.locator('.name bdi'));
+    const name = await box(row.locator('.name'));
     expect(picture.x).toBeGreaterThan(name.right);
     expect(icon.right).toBeLessThan(name.x);
   });

@@ -134,7 +134,7 @@ test.describe('the composer and its attachment panel', () => {
       const fixed = c.locator('button.who app-avatar, ion-toolbar ion-buttons[slot=end]');
       const before = await fixed.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()));
       const name = c.locator('ion-toolbar .name');
-      await name.locator('bdi').evaluate((el) => (el.textContent = 'Maximilian Alexander Featherstonehaugh-Montgomery'));
+      await name.evaluate((el) => (el.textContent = 'Maximilian Alexander Featherstonehaugh-Montgomery'));
       const cut = await name.evaluate((el) => ({ cut: el.scrollWidth > el.clientWidth, height: el.getBoundingClientRect().height }));
       expect(cut).toEqual({ cut: true, height: 22 });
       expect(await fixed.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()))).toEqual(before);

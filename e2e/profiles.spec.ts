@@ -124,11 +124,28 @@ test.describe('contact and group profiles', () => {
     await expect(list.locator('.heading h2')).toHaveText('Participants (10)');
   });
 
+  test('the group profile shows the group picture with two pixels or more to each point it covers; the conversation header keeps the small one', async ({ page }) => {
+    await show(page, '/gropprofile');
+    const picture = screen(page).locator('img.picture');
+    await expect(picture).toHaveAttribute('src', 'assets/imgs/group.png');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    // Cropped to cover its box: the picture is scaled by the larger of the two ratios.
+    const pixelsPerPoint = await picture.evaluate((img: HTMLImageElement) => {
+      const shown = img.getBoundingClientRect();
+      return 1 / Math.max(shown.width / img.naturalWidth, shown.height / img.naturalHeight);
+    });
+    expect(pixelsPerPoint).toBeGreaterThanOrEqual(2);
+
+    await screen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/groupchat$/);
+    await expect(screen(page).locator('ion-toolbar app-avatar img')).toHaveAttribute('src', 'assets/imgs/grup-dp-1.png');
+  });
+
   test('a participant name too long for its row is cut with an ellipsis before the minus icon', async ({ page }) => {
     await show(page, '/gropprofile');
     const row = screen(page).locator('app-contact-row').first();
     const name = row.locator('.name');
-    await name.locator('bdi').evaluate((el) => (el.textContent = 'Maximiliana Alexandrovna Konstantinopoulou-Fitzgerald'));
+    await name.evaluate((el) => (el.textContent = 'Maximiliana Alexandrovna Konstantinopoulou-Fitzgerald'));
     const [nameBox, iconBox] = [await box(name), await box(row.locator('.remove'))];
     expect(nameBox.right).toBeLessThanOrEqual(iconBox.x);
     expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
@@ -204,7 +221,7 @@ test.describe('shared media', () => {
     await show(page, '/media');
     await segment(page, 'Docs').click();
     const title = screen(page).locator('.doc-title').first();
-    await title.locator('bdi').evaluate((el) => (el.textContent = 'Quarterly Report of the Northern Region Sales and Marketing Department 2026'));
+    await title.evaluate((el) => (el.textContent = 'Quarterly Report of the Northern Region Sales and Marketing Department 2026'));
     expect((await box(title)).height).toBeLessThan(24);
     expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
   });

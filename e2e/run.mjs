@@ -10,12 +10,12 @@ if (!findChromium()) {
   process.exit(1);
 }
 
-const dist = process.env.E2E_DIST ?? 'www';
-const demoDist = process.env.E2E_DEMO_DIST ?? 'www-demo';
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: process.env }).status ?? 1;
 
+// The same builds as `npm run build` and `npm run build:demo`: angular.json names their folders
+// (www/ and www-demo/, index.html at the top), so every build is laid out the same way.
 if (!process.env.E2E_SKIP_BUILD) {
-  if (run('npx', ['ng', 'build', '--output-path', dist])) process.exit(1);
-  if (run('npx', ['ng', 'build', '--configuration', 'demo', '--output-path', demoDist])) process.exit(1);
+  if (run('npx', ['ng', 'build'])) process.exit(1);
+  if (run('npx', ['ng', 'build', '--configuration', 'demo'])) process.exit(1);
 }
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));

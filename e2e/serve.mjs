@@ -1,6 +1,6 @@
 // Small static server for the production build: a path without an extension gets the app's
 // page (deep links), a missing file gets 404. Compresses with gzip when asked (--gzip).
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
@@ -22,8 +22,7 @@ const types = {
 
 // `mounts` serves further folders under a path prefix, e.g. { '/bench/': 'bench' }.
 export function serve({ root, port = 0, host = '127.0.0.1', gzip = false, mounts = {} }) {
-  // `ng build --output-path DIR` puts the files under DIR/browser.
-  const base = resolve(existsSync(join(root, 'browser', 'index.html')) ? join(root, 'browser') : root);
+  const base = resolve(root);
   const server = createServer((req, res) => {
     let path;
     try {

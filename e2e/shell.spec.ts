@@ -111,7 +111,7 @@ test.describe('chats list layout', () => {
     await open(page);
     const row = rows(page).first();
     const time = await box(row.locator('.time'));
-    await row.locator('.name bdi').evaluate((el) => (el.textContent = 'Maximiliana Alexandrina Konstantinopoulou-Featherstonehaugh'));
+    await row.locator('.name').evaluate((el) => (el.textContent = 'Maximiliana Alexandrina Konstantinopoulou-Featherstonehaugh'));
     const name = row.locator('.name');
     expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
     await expect(name).toHaveCSS('text-overflow', 'ellipsis');
@@ -129,7 +129,7 @@ test.describe('chats list layout', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     const header = screen(page).locator('app-home-header');
     const search = await box(header.locator('.zmdi-search'));
-    const more = await box(header.locator('.zmdi-more-vert'));
+    const more = await box(header.locator('.zmdi-more'));
     const title = await box(header.locator('.title'));
     const width = page.viewportSize()!.width;
     expect(search.x).toBeGreaterThan(width / 2);
@@ -139,7 +139,7 @@ test.describe('chats list layout', () => {
     const row = rows(page).first();
     const picture = await box(row.locator('app-avatar'));
     const time = await box(row.locator('.time'));
-    const name = await box(row.locator('.name bdi'));
+    const name = await box(row.locator('.name'));
     expect(picture.x).toBeGreaterThan(width / 2);
     expect(time.right).toBeLessThan(name.x);
     expect(time.right).toBeLessThan(width / 2);

@@ -43,7 +43,9 @@ const PICTURES = [
   { file: 'grup-dp-3.png', w: 160, h: 160, kind: 'football', colors: 32 },
   { file: 'grup-dp-4.png', w: 160, h: 160, kind: 'bookStack', colors: 40 },
   { file: 'grup-dp-5.png', w: 160, h: 160, kind: 'musicNote', colors: 32 },
-  { file: 'group.png', w: 480, h: 480, kind: 'schoolYard', colors: 64, scale: 2 },
+  // Fills the group profile above its footer (about 412x600 CSS px on a phone): drawn upright at
+  // 2x so it stays sharp on a 2.6x screen.
+  { file: 'group.png', w: 480, h: 700, kind: 'schoolYard', colors: 128, scale: 2 },
   { file: 'caller_imager.png', w: 360, h: 640, kind: 'bokeh', colors: 128 },
   ...GALLERY.map((kind, i) => ({ file: `gallery-${i + 1}.png`, w: 240, h: 240, kind, colors: 64, params: { seed: i + 11 } })),
   { file: 'doc.png', w: 66, h: 66, kind: 'fileIcon', params: { color: '#2b5797', label: 'DOC' }, colors: 24 },
@@ -618,8 +620,16 @@ function pictureKit() {
   }
 
   function schoolYard(w, h) {
-    ctx.fillStyle = vertical(0, 300, ['#6fc0ec', '#cdebf8']);
+    // The scene is drawn in a 480x480 box at the foot of the picture; the sky fills what is above.
+    const sky = h - 480;
+    ctx.fillStyle = vertical(0, sky + 300, ['#4fb0e6', '#6fc0ec', '#cdebf8']);
     ctx.fillRect(0, 0, w, h);
+    cloud(330, sky * 0.45, 1.3, '#ffffff');
+    cloud(40, sky * 0.8, 0.9, '#ffffff');
+    transformed(0, sky, 1, 0, () => schoolScene(w));
+  }
+
+  function schoolScene(w) {
     circle(392, 78, 30, '#fff1b8');
     cloud(70, 80, 1.6, '#ffffff');
     cloud(300, 54, 1.1, '#ffffff');

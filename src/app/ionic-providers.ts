@@ -4,10 +4,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { IonicConfig, initialize } from '@ionic/core/components';
 
 /**
- * What `provideIonicAngular` sets up, less its popover controller: the app shows no popover, and
- * that controller alone brings the whole popover component (some 27 kB) into the first bundle.
- * A screen that needs popovers adds `PopoverController` from '@ionic/angular/popover-controller'
- * to its own providers.
+ * What `provideIonicAngular` sets up, less its popover controller: that controller alone brings
+ * the whole popover component (some 27 kB) into the first bundle, and no screen of the first start
+ * shows a popover. The phone number screen's country select opens one through `ion-select`, which
+ * brings the popover with its own code. A screen that opens popovers itself adds
+ * `PopoverController` from '@ionic/angular/popover-controller' to its own providers.
  */
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([

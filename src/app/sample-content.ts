@@ -22,11 +22,11 @@ export const peopleCycle: readonly SamplePerson[] = [...people, { name: people[0
 /** The six groups, in the order the groups list and the call log show them. */
 export const groupNames: readonly string[] = [
   'Riverside High',
-  'Book Club',
-  'Weekend Hikers',
-  'Family',
   'Design Team',
   'Football Friday',
+  'Book Club',
+  'Choir Practice',
+  'Jazz Band',
 ];
 
 /** One cycle of the groups list: the sixth group shows the fifth group's picture again. */

@@ -22,6 +22,8 @@ import { MediaStrip } from '../shared/media-strip';
 export class GropprofilePage {
   private readonly navCtrl = inject(NavController);
   protected readonly group = chatGroup;
+  /** The group's own picture, drawn large enough to fill the screen (the lists show a small one). */
+  protected readonly picture = 'assets/imgs/group.png';
   protected readonly description = chatGroupDescription;
   protected readonly participants = repeatCycle(peopleCycle, 10);
   protected readonly message = lastMessage.text;

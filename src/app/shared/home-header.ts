@@ -11,7 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       <div class="bar">
         <i class="zmdi zmdi-search icon" role="img" [attr.aria-label]="'a11y.search' | translate"></i>
         <h1 class="title">{{ 'app_title' | translate }}</h1>
-        <i class="zmdi zmdi-more-vert icon" role="img" [attr.aria-label]="'a11y.more' | translate"></i>
+        <i class="zmdi zmdi-more icon" role="img" [attr.aria-label]="'a11y.more' | translate"></i>
       </div>
     </ion-toolbar>
   `,
