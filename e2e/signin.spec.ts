@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
+import { appConfig } from '../src/app/app-config';
 import { expectAccessible } from './a11y';
-import { box, screen, settle, storeLanguage } from './helpers';
+import { box, catalogue, screen, settle, storeLanguage } from './helpers';
 
 /** Logs out from the options tab, as a user does. */
 async function logOut(page: Page): Promise<void> {
@@ -119,6 +120,28 @@ test.describe('sign-in', () => {
       await expect(page).toHaveURL(/\/otp$/);
       await settle(page);
       await expectAccessible(page);
+    });
+  }
+});
+
+test.describe('the country row in every offered language', () => {
+  for (const { code } of appConfig.availableLanguages) {
+    test(`${code}: the fixed-width label is never cut, and each choice shows whole on a 412 and a 320 px wide phone`, async ({ page }) => {
+      await storeLanguage(page, code);
+      await page.goto('/phonenumber');
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
+      const select = screen(page).locator('ion-select');
+      await expect(select.locator('.label-text')).toHaveText(catalogue(code)['select_country']);
+      const whole = (part: string) => select.locator(part).evaluate((el) => el.scrollWidth <= el.clientWidth);
+      for (const width of [412, 320]) {
+        await page.setViewportSize({ width, height: 860 });
+        expect(await whole('.label-text'), `label at ${width} px`).toBe(true);
+        for (const choice of ['India (+91)', 'US +1']) {
+          await select.evaluate((el: HTMLElement & { value: string }, value) => (el.value = value), choice === 'US +1' ? 'us' : 'ina');
+          await expect(select.locator('.select-text')).toHaveText(choice);
+          expect(await whole('.select-text'), `${choice} at ${width} px`).toBe(true);
+        }
+      }
     });
   }
 });
