@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { lastMessage, peopleCycle, repeatCycle } from '../sample-content';
+import { lastMessage, newGroupMembers } from '../sample-content';
 import { ContactRow } from '../shared/contact-row';
 
 @Component({
@@ -19,7 +19,7 @@ import { ContactRow } from '../shared/contact-row';
 })
 export class AddgroupinfoPage {
   private readonly navCtrl = inject(NavController);
-  protected readonly rows = repeatCycle(peopleCycle, 10);
+  protected readonly rows = newGroupMembers;
   protected readonly lastMessage = lastMessage;
 
   tabs(): void {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
-import { lastMessage, peopleCycle, repeatCycle } from '../sample-content';
+import { chatRows, lastMessage } from '../sample-content';
 import { ContactRow } from '../shared/contact-row';
 import { FloatingButton } from '../shared/floating-button';
 import { HomeHeader } from '../shared/home-header';
@@ -15,7 +15,7 @@ import { HomeHeader } from '../shared/home-header';
 })
 export class ChatsPage {
   private readonly navCtrl = inject(NavController);
-  protected readonly rows = repeatCycle(peopleCycle, 30);
+  protected readonly rows = chatRows;
   protected readonly lastMessage = lastMessage;
 
   chatting(): void {

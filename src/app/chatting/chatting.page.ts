@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { chatContact, firstName, me, people } from '../sample-content';
+import { chatBubbles, chatContact } from '../sample-content';
 import { Avatar } from '../shared/avatar';
 import { ChatBubble } from '../shared/chat-bubble';
 import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
@@ -28,8 +28,7 @@ export class ChattingPage {
   readonly items = signal<readonly ComposerItem[]>([{ active: false }]);
 
   protected readonly contact = chatContact;
-  protected readonly sharedContact = people[3];
-  protected readonly names = { me: me.firstName, contact: firstName(chatContact), shared: firstName(people[3]) };
+  protected readonly bubbles = chatBubbles;
 
   chatprofile(): void {
     this.navCtrl.navigateForward('/chatprofile');

@@ -8,7 +8,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { chatGroup, chatGroupDescription, lastMessage, peopleCycle, repeatCycle } from '../sample-content';
+import { chatGroup, chatGroupDescription, groupParticipants, lastMessage } from '../sample-content';
 import { ContactRow } from '../shared/contact-row';
 import { MediaStrip } from '../shared/media-strip';
 
@@ -25,7 +25,7 @@ export class GropprofilePage {
   /** The group's own picture, drawn large enough to fill the screen (the lists show a small one). */
   protected readonly picture = 'assets/imgs/group.png';
   protected readonly description = chatGroupDescription;
-  protected readonly participants = repeatCycle(peopleCycle, 10);
+  protected readonly participants = groupParticipants;
   protected readonly message = lastMessage.text;
 
   creategroup(): void {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { chatGroup, people } from '../sample-content';
+import { chatGroup, groupSenders } from '../sample-content';
 import { GroupchatPage } from './groupchat.page';
 
 async function render() {
@@ -24,7 +24,7 @@ describe('GroupchatPage', () => {
     expect(el.querySelector('ion-toolbar .name')!.textContent!.trim()).toBe(chatGroup.name);
     expect(el.querySelector('ion-toolbar .status, ion-toolbar button.call')).toBeNull();
     const bubbles = [...el.querySelectorAll('app-chat-bubble')];
-    const [a, b] = [people[1].name, people[2].name];
+    const [a, b] = [groupSenders.first.name, groupSenders.second.name];
     expect(bubbles.map((bubble) => [bubble.className, bubble.querySelector('.sender')!.textContent!.trim()])).toEqual([
       ['received', a],
       ['received', b],

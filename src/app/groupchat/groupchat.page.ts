@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { chatGroup, firstName, people } from '../sample-content';
+import { chatGroup, groupBubbles } from '../sample-content';
 import { Avatar } from '../shared/avatar';
 import { ChatBubble } from '../shared/chat-bubble';
 import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
@@ -24,9 +24,7 @@ export class GroupchatPage {
   readonly items = signal<readonly ComposerItem[]>([{ active: false }]);
 
   protected readonly group = chatGroup;
-  protected readonly senderA = people[1];
-  protected readonly senderB = people[2];
-  protected readonly firstNameA = firstName(people[1]);
+  protected readonly bubbles = groupBubbles;
 
   gropprofile(): void {
     this.navCtrl.navigateForward('/gropprofile');

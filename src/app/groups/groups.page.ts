@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { NavController } from '@ionic/angular/nav-controller';
-import { groupCycle, lastMessage, repeatCycle } from '../sample-content';
+import { groupRows, lastMessage } from '../sample-content';
 import { ContactRow } from '../shared/contact-row';
 import { FloatingButton } from '../shared/floating-button';
 import { HomeHeader } from '../shared/home-header';
@@ -15,7 +15,7 @@ import { HomeHeader } from '../shared/home-header';
 })
 export class GroupsPage {
   private readonly navCtrl = inject(NavController);
-  protected readonly rows = repeatCycle(groupCycle, 18);
+  protected readonly rows = groupRows;
   protected readonly lastMessage = lastMessage;
 
   groupchat(): void {

@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { signInNumber } from '../sample-content';
+import { signInCode, signInNumber } from '../sample-content';
 
 @Component({
   selector: 'app-otp',
@@ -19,8 +19,7 @@ import { signInNumber } from '../sample-content';
 export class OtpPage {
   private readonly navCtrl = inject(NavController);
   protected readonly number = signInNumber;
-  /** The sample code the four boxes start with; nothing reads what is typed. */
-  protected readonly code = ['5', '8', '8', '7'];
+  protected readonly code = signInCode;
 
   tabs(): void {
     this.navCtrl.navigateRoot('/tabs');

@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { contacts, repeatCycle } from '../sample-content';
+import { contactRows } from '../sample-content';
 import { ContactRow } from '../shared/contact-row';
 
 @Component({
@@ -18,7 +18,7 @@ import { ContactRow } from '../shared/contact-row';
 })
 export class SelectcontactPage {
   private readonly navCtrl = inject(NavController);
-  protected readonly rows = repeatCycle(contacts, 18);
+  protected readonly rows = contactRows;
 
   chatting(): void {
     this.navCtrl.navigateForward('/chatting');
