@@ -1,15 +1,8 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { FakeModalController, FakePlatform, FakeStorage, provideFakeModals, provideFakeNav, provideTestTranslation } from '../testing';
 import { AppComponent, DEMO_POPUP_DELAY_MS } from './app.component';
 import { AppConfig } from './app-config';
-import { AppPlatformService } from './platform/app-platform.service';
-import { SplashScreenService } from './platform/splash-screen.service';
-import { StatusBarService } from './platform/status-bar.service';
-import { StorageService } from './platform/storage.service';
 import { VtPopupPage } from './vt-popup/vt-popup.page';
 
 interface Start {
@@ -28,28 +21,12 @@ function start({ demoMode, installed }: Start, storage: Map<string, string>) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
-      provideTranslateService({ loader: provideTranslateLoader(() => ({ getTranslation: () => of({}) })) }),
+      provideTestTranslation(),
       { provide: AppConfig, useValue: { demoMode, availableLanguages: [{ code: 'en', name: 'English' }] } },
-      { provide: AppPlatformService, useValue: { ready: () => Promise.resolve(), isInstalledApp: () => installed } },
-      { provide: StatusBarService, useValue: { styleDefault: async () => {}, overlaysWebView: async () => {}, backgroundColorByHexString: async () => {} } },
-      { provide: SplashScreenService, useValue: { show: async () => {}, hide: async () => {} } },
-      {
-        provide: StorageService,
-        useValue: {
-          get: async (key: string) => (log.push(`read ${key}`), storage.get(key) ?? null),
-          set: async (key: string, value: string) => (log.push(`store ${key}=${value}`), void storage.set(key, value)),
-        },
-      },
-      { provide: NavController, useValue: { navigateRoot: async (url: string) => (log.push(`root ${url}`), true) } },
-      {
-        provide: ModalController,
-        useValue: {
-          create: async ({ component }: { component: unknown }) => {
-            log.push(component === VtPopupPage ? 'popup created' : 'other modal created');
-            return { present: async () => void log.push('popup shown') };
-          },
-        },
-      },
+      ...new FakePlatform([], installed).readyNow().providers(),
+      new FakeStorage(storage, log).provide(),
+      provideFakeNav(log),
+      provideFakeModals(new FakeModalController(log)),
       { provide: Location, useValue: { path: () => '' } },
     ],
   });
@@ -60,6 +37,7 @@ function start({ demoMode, installed }: Start, storage: Map<string, string>) {
 }
 
 const FLAG = 'corvane_is_demo_mode';
+const popup = { created: `create ${VtPopupPage.name}`, shown: `present ${VtPopupPage.name}` };
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
 describe('demo build start-up', () => {
@@ -75,9 +53,9 @@ describe('demo build start-up', () => {
     expect(log).toContain('read corvane_dl'); // the platform-ready work runs on this path too
 
     await vi.advanceTimersByTimeAsync(DEMO_POPUP_DELAY_MS - 1);
-    expect(steps()).not.toContain('popup created');
+    expect(steps()).not.toContain(popup.created);
     await vi.advanceTimersByTimeAsync(1);
-    expect(steps().slice(3)).toEqual(['popup created', 'popup shown']);
+    expect(steps().slice(3)).toEqual([popup.created, popup.shown]);
     expect(DEMO_POPUP_DELAY_MS).toBe(30_000);
   });
 
@@ -111,7 +89,7 @@ describe('demo build start-up', () => {
     const { steps } = start({ demoMode: true, installed: true }, storage);
     await vi.advanceTimersByTimeAsync(DEMO_POPUP_DELAY_MS);
     expect(steps().includes('root /manage-language')).toBe(first);
-    expect(steps().includes('popup shown')).toBe(first);
+    expect(steps().includes(popup.shown)).toBe(first);
   });
 
   it.each([

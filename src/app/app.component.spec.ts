@@ -1,53 +1,31 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
+import { FakePlatform, FakeStorage, provideFakeModals, provideFakeNav, provideTestTranslation } from '../testing';
 import { AppComponent } from './app.component';
 import { AppConfig } from './app-config';
+import { Constants } from './constants';
 import { MyEvent } from './my-event';
-import { AppPlatformService } from './platform/app-platform.service';
-import { SplashScreenService } from './platform/splash-screen.service';
-import { StatusBarService } from './platform/status-bar.service';
-import { StorageService } from './platform/storage.service';
 
 /** Builds the root screen with faked platform pieces that write what they are asked into `log`. */
 function start(options: { stored?: string | null; languages?: string[] } = {}) {
   const log: string[] = [];
-  let ready!: () => void;
-  const readySignal = new Promise<void>((resolve) => (ready = resolve));
+  const platform = new FakePlatform(log);
+  const stored = options.stored ?? null;
+  const storage = new FakeStorage(new Map(stored === null ? [] : [[Constants.KEY_DEFAULT_LANGUAGE, stored]]), log);
   const languages = (options.languages ?? ['en', 'ar', 'de']).map((code) => ({ code, name: code }));
   TestBed.configureTestingModule({
     providers: [
-      provideTranslateService({ loader: provideTranslateLoader(() => ({ getTranslation: () => of({}) })) }),
+      provideTestTranslation(),
       { provide: AppConfig, useValue: { demoMode: false, availableLanguages: languages } },
-      { provide: AppPlatformService, useValue: { ready: () => readySignal, isInstalledApp: () => false } },
-      {
-        provide: StatusBarService,
-        useValue: {
-          styleDefault: async () => void log.push('status bar: default style'),
-          overlaysWebView: async (overlay: boolean) => void log.push(`status bar: overlay ${overlay}`),
-          backgroundColorByHexString: async (color: string) => void log.push(`status bar: ${color}`),
-        },
-      },
-      {
-        provide: SplashScreenService,
-        useValue: { show: async () => void log.push('splash: show'), hide: async () => void log.push('splash: hide') },
-      },
-      {
-        provide: StorageService,
-        useValue: {
-          get: async (key: string) => (log.push(`read ${key}`), options.stored ?? null),
-          set: async (key: string, value: string) => void log.push(`store ${key}=${value}`),
-        },
-      },
-      { provide: NavController, useValue: { navigateRoot: (url: string) => (log.push(`root ${url}`), Promise.resolve(true)) } },
-      { provide: ModalController, useValue: {} },
+      ...platform.providers(),
+      storage.provide(),
+      provideFakeNav(log),
+      provideFakeModals(),
     ],
   });
   const translate = TestBed.inject(TranslateService);
   const app = TestBed.runInInjectionContext(() => new AppComponent());
-  return { app, log, translate, ready, myEvent: TestBed.inject(MyEvent) };
+  return { app, log, translate, ready: platform.ready, myEvent: TestBed.inject(MyEvent) };
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);

@@ -1,7 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { FakeModalController, provideFakeModals, provideFakeNav, provideTestTranslation } from '../../testing';
 import { chatContact, me } from '../sample-content';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
@@ -10,19 +8,7 @@ import { ChattingPage } from './chatting.page';
 async function render() {
   const log: string[] = [];
   TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      { provide: NavController, useValue: { navigateForward: (url: string) => log.push(`push ${url}`) } },
-      {
-        provide: ModalController,
-        useValue: {
-          create: async ({ component }: { component: { name: string } }) => {
-            log.push(`create ${component.name}`);
-            return { present: async () => void log.push(`present ${component.name}`) };
-          },
-        },
-      },
-    ],
+    providers: [provideTestTranslation(), provideFakeNav(log), provideFakeModals(new FakeModalController(log))],
   });
   const fixture = TestBed.createComponent(ChattingPage);
   await fixture.whenStable();

@@ -1,21 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { provideFakeNav, provideTestTranslation, useTexts } from '../../testing';
 import { people } from '../sample-content';
 import { GropprofilePage } from './gropprofile.page';
 
 async function render() {
-  const navigateForward = vi.fn();
-  TestBed.configureTestingModule({
-    providers: [provideTranslateService(), { provide: NavController, useValue: { navigateForward } }],
-  });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('de', { participants: 'Teilnehmer', add_more: 'Mehr hinzufügen' });
-  translate.use('de');
+  const log: string[] = [];
+  TestBed.configureTestingModule({ providers: [provideTestTranslation(), provideFakeNav(log)] });
+  useTexts('de', { participants: 'Teilnehmer', add_more: 'Mehr hinzufügen' });
   const fixture = TestBed.createComponent(GropprofilePage);
   await fixture.whenStable();
   const el: HTMLElement = fixture.nativeElement;
-  return { el, navigateForward };
+  return { el, log };
 }
 
 describe('GropprofilePage', () => {
@@ -42,13 +37,13 @@ describe('GropprofilePage', () => {
   });
 
   it('pushes the member picker from "+ Add More", the shared media from every column, and nothing from a minus icon', async () => {
-    const { el, navigateForward } = await render();
+    const { el, log } = await render();
     el.querySelectorAll<HTMLElement>('.remove, app-contact-row').forEach((part) => part.click());
-    expect(navigateForward).not.toHaveBeenCalled();
+    expect(log).toEqual([]);
     const addMore = el.querySelector<HTMLButtonElement>('button.add-more')!;
     expect(addMore.textContent!.trim()).toBe('+ Mehr hinzufügen');
     addMore.click();
     el.querySelectorAll<HTMLButtonElement>('app-media-strip button').forEach((column) => column.click());
-    expect(navigateForward.mock.calls).toEqual([['/creategroup'], ['/media'], ['/media'], ['/media']]);
+    expect(log).toEqual(['push /creategroup', 'push /media', 'push /media', 'push /media']);
   });
 });

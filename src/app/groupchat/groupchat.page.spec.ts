@@ -1,16 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideFakeNav, provideTestTranslation } from '../../testing';
 import { chatGroup, groupSenders } from '../sample-content';
 import { GroupchatPage } from './groupchat.page';
 
 async function render() {
   const log: string[] = [];
   TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      { provide: NavController, useValue: { navigateForward: (url: string) => log.push(`push ${url}`) } },
-    ],
+    providers: [provideTestTranslation(), provideFakeNav(log)],
   });
   const fixture = TestBed.createComponent(GroupchatPage);
   await fixture.whenStable();

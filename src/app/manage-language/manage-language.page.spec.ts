@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { FakeStorage, provideTestTranslation } from '../../testing';
 import { AppConfig } from '../app-config';
+import { Constants } from '../constants';
 import { MyEvent } from '../my-event';
-import { StorageService } from '../platform/storage.service';
 import { ManageLanguagePage } from './manage-language.page';
 
 const languages = [
@@ -15,15 +15,9 @@ async function render(stored: string | null) {
   const log: string[] = [];
   TestBed.configureTestingModule({
     providers: [
-      provideTranslateService(),
+      provideTestTranslation(),
       { provide: AppConfig, useValue: { demoMode: false, availableLanguages: languages } },
-      {
-        provide: StorageService,
-        useValue: {
-          get: async () => stored,
-          set: async (key: string, value: string) => void log.push(`store ${key}=${value}`),
-        },
-      },
+      new FakeStorage(new Map(stored === null ? [] : [[Constants.KEY_DEFAULT_LANGUAGE, stored]]), log).provide(),
     ],
   });
   TestBed.inject(MyEvent).getLanguageObservable().subscribe((code) => log.push(`publish ${code}`));
@@ -74,7 +68,7 @@ describe('ManageLanguagePage', () => {
       await fixture.whenStable();
       el.querySelector<HTMLElement>('ion-footer ion-button')!.click();
       await fixture.whenStable();
-      expect(log).toEqual([`publish ${stored}`, `store corvane_dl=${stored}`]);
+      expect(log.filter((line) => !line.startsWith('read'))).toEqual([`publish ${stored}`, `store corvane_dl=${stored}`]);
     }
   });
 });

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTestTranslation } from '../../testing';
 import { chatContact, people } from '../sample-content';
 import { MediaPage } from './media.page';
 
 async function render() {
-  TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+  TestBed.configureTestingModule({ providers: [provideTestTranslation()] });
   const fixture = TestBed.createComponent(MediaPage);
   await fixture.whenStable();
   const el: HTMLElement = fixture.nativeElement;

@@ -1,7 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideFakeModals, provideFakeNav, provideTestTranslation } from '../../testing';
 import { AppConfig } from '../app-config';
 import { me } from '../sample-content';
 import { OptionsPage } from './options.page';
@@ -10,16 +8,10 @@ async function render() {
   const log: string[] = [];
   TestBed.configureTestingModule({
     providers: [
-      provideTranslateService(),
+      provideTestTranslation(),
       { provide: AppConfig, useValue: { demoMode: false, availableLanguages: [{ code: 'en', name: 'English' }] } },
-      {
-        provide: NavController,
-        useValue: {
-          navigateForward: (url: string) => log.push(`push ${url}`),
-          navigateRoot: (url: string) => log.push(`root ${url}`),
-        },
-      },
-      { provide: ModalController, useValue: {} },
+      provideFakeNav(log),
+      provideFakeModals(),
     ],
   });
   const fixture = TestBed.createComponent(OptionsPage);

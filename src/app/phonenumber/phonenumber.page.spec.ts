@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideFakeNav, provideTestTranslation } from '../../testing';
 import { PhonenumberPage } from './phonenumber.page';
 
 async function render() {
   const log: string[] = [];
   TestBed.configureTestingModule({
-    providers: [provideTranslateService(), { provide: NavController, useValue: { navigateForward: (url: string) => log.push(`push ${url}`) } }],
+    providers: [provideTestTranslation(), provideFakeNav(log)],
   });
   const fixture = TestBed.createComponent(PhonenumberPage);
   await fixture.whenStable();

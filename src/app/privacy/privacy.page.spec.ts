@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTestTranslation } from '../../testing';
 import { PrivacyPage } from './privacy.page';
 
 describe('PrivacyPage', () => {
   it('shows twelve copies of one English filler passage of two sentences and a third broken off after a comma', async () => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    TestBed.configureTestingModule({ providers: [provideTestTranslation()] });
     const fixture = TestBed.createComponent(PrivacyPage);
     await fixture.whenStable();
     const el: HTMLElement = fixture.nativeElement;

@@ -1,7 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { FakeModalController, provideFakeModals, provideTestTranslation, useTexts } from '../../testing';
 import { chatContact } from '../sample-content';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
@@ -20,18 +19,14 @@ const german = {
 };
 
 async function render(page: Type<unknown>) {
-  const dismiss = vi.fn();
-  TestBed.configureTestingModule({
-    providers: [provideTranslateService(), { provide: ModalController, useValue: { dismiss } }],
-  });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('de', german);
-  translate.use('de');
+  const log: string[] = [];
+  TestBed.configureTestingModule({ providers: [provideTestTranslation(), provideFakeModals(new FakeModalController(log))] });
+  useTexts('de', german);
   const fixture = TestBed.createComponent(page);
   await fixture.whenStable();
   const el: HTMLElement = fixture.nativeElement;
   const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
-  return { el, text, dismiss };
+  return { el, text, log };
 }
 
 describe('call screens', () => {
@@ -53,13 +48,13 @@ describe('call screens', () => {
   });
 
   it.each([VoicecallPage, VideocallPage])('%o closes itself with the end-call button, and only with it', async (page) => {
-    const { el, dismiss } = await render(page);
+    const { el, log } = await render(page);
     el.querySelectorAll<HTMLElement>('.control i, .top *').forEach((part) => part.click());
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(log).toEqual([]);
     const endCall = el.querySelector<HTMLButtonElement>('button.end-call')!;
     expect(endCall.getAttribute('aria-label')).toBe('Auflegen');
     endCall.click();
-    expect(dismiss).toHaveBeenCalledOnce();
-    expect(dismiss).toHaveBeenCalledWith();
+    // Once, and with nothing passed back.
+    expect(log).toEqual(['dismiss']);
   });
 });

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { provideTestTranslation, useTexts } from '../../testing';
 import { BubbleKind, ChatBubble } from './chat-bubble';
 
 @Component({
@@ -14,10 +14,8 @@ class Host {
 }
 
 async function render(inputs: { kind: BubbleKind; sender?: string; picture?: string }) {
-  TestBed.configureTestingModule({ providers: [provideTranslateService()] });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('es', { a11y: { delivered: 'entregado', typing: 'escribiendo', shared_contact: 'Contacto compartido' } });
-  translate.use('es');
+  TestBed.configureTestingModule({ providers: [provideTestTranslation()] });
+  useTexts('es', { a11y: { delivered: 'entregado', typing: 'escribiendo', shared_contact: 'Contacto compartido' } });
   const fixture = TestBed.createComponent(Host);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   await fixture.whenStable();

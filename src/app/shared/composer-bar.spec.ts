@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { provideTestTranslation, useTexts } from '../../testing';
 import { ComposerBar, ComposerItem, toggled } from './composer-bar';
 
 describe('toggled', () => {
@@ -33,9 +33,8 @@ class Host {
 
 describe('ComposerBar', () => {
   async function render() {
-    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('fr', {
+    TestBed.configureTestingModule({ providers: [provideTestTranslation()] });
+    useTexts('fr', {
       type_your_message: 'tapez votre message',
       camera: 'Caméra',
       gallery: 'Galerie',
@@ -45,7 +44,6 @@ describe('ComposerBar', () => {
       document: 'Document',
       a11y: { attach: 'Pièces jointes', emoji: 'Émoji', voice_message: 'Message vocal', message_input: 'Message' },
     });
-    translate.use('fr');
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
     const bar: HTMLElement = fixture.nativeElement.querySelector('app-composer-bar');

@@ -1,13 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { provideTestTranslation, useTexts } from '../../testing';
 import { MediaStrip } from './media-strip';
 
 describe('MediaStrip', () => {
   it('shows three labelled columns, marks only the first, and every column emits one tap', async () => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('de', { media: 'Medien', audio: 'Audio', docs: 'Dokumente' });
-    translate.use('de');
+    TestBed.configureTestingModule({ providers: [provideTestTranslation()] });
+    useTexts('de', { media: 'Medien', audio: 'Audio', docs: 'Dokumente' });
     const fixture = TestBed.createComponent(MediaStrip);
     const taps = vi.fn();
     fixture.componentInstance.tap.subscribe(taps);

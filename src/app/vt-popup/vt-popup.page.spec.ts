@@ -1,8 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { FakeModalController, provideFakeModals, provideTestTranslation } from '../../testing';
 import { settings } from '../../environments/settings';
 import { VtPopupPage, isEmailAddress } from './vt-popup.page';
 
@@ -10,14 +9,9 @@ const SUBSCRIBE_URL = 'https://news.example.com/subscribe';
 
 async function render(subscribeUrl: string) {
   settings.subscribeUrl = subscribeUrl;
-  const dismiss = vi.fn();
+  const log: string[] = [];
   TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: ModalController, useValue: { dismiss } },
-    ],
+    providers: [provideTestTranslation(), provideHttpClient(), provideHttpClientTesting(), provideFakeModals(new FakeModalController(log))],
   });
   const fixture = TestBed.createComponent(VtPopupPage);
   await fixture.whenStable();
@@ -37,7 +31,7 @@ async function render(subscribeUrl: string) {
     await fixture.whenStable();
   };
   const http = TestBed.inject(HttpTestingController);
-  return { el, input, message, subscribe, settle, http, dismiss, page: fixture.componentInstance };
+  return { el, input, message, subscribe, settle, http, log, page: fixture.componentInstance };
 }
 
 describe('isEmailAddress', () => {
@@ -99,8 +93,8 @@ describe('stay-in-touch popup', () => {
   });
 
   it('the close icon dismisses the popup', async () => {
-    const { el, dismiss } = await render('');
+    const { el, log } = await render('');
     el.querySelector<HTMLButtonElement>('.close')!.click();
-    expect(dismiss).toHaveBeenCalledOnce();
+    expect(log).toEqual(['dismiss']);
   });
 });
