@@ -70,6 +70,7 @@ export async function interactions({ page }, baseUrl) {
 export async function cycles(browser, baseUrl, list, count) {
   const phone = await openPhone(browser, 1, list);
   const { page, cdp, context } = phone;
+  /** @type {Record<string, number | null>} */
   const result = { heapAfter1Cycle: null, heapAfterCycles: null, nodesGained: null, listenersGained: null };
   const counters = () => cdp.send('Memory.getDOMCounters');
   let first;

@@ -5,9 +5,14 @@
 // refer to anything outside itself.
 export function probe(list) {
   const bench = {
+    /** @type {number | null} */
     fcp: null,
+    /** @type {number | null} */
     listDrawn: null,
+    /** @type {number | null} */
     tap: null,
+    /** @type {number | null} where the composer block stood at the last frame */
+    panelTop: null,
     /** Forgets the last tap, so a wait measures from the next one. */
     arm() {
       bench.tap = null;
@@ -87,7 +92,7 @@ export function probe(list) {
     [...root.querySelectorAll('img')].every((img) => !inViewport(img) || (img.complete && img.naturalWidth > 0));
   // A screen of the navigation stack is sliding or fading.
   const screensMoving = () =>
-    document.getAnimations().some((a) => a.playState === 'running' && a.effect?.target?.classList?.contains('ion-page'));
+    document.getAnimations().some((a) => a.playState === 'running' && /** @type {KeyframeEffect | null} */ (a.effect)?.target?.classList?.contains('ion-page'));
   // The screen on top of the root navigation stack.
   const topScreen = () => {
     const pages = document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
@@ -154,4 +159,5 @@ export function probe(list) {
       return true;
     });
   }
+  return bench;
 }

@@ -49,6 +49,7 @@ if (flags.build || !existsSync(join(dist, 'index.html'))) {
 const server = await serve({ root: dist, gzip: true, mounts: { '/bench/': here } });
 const base = `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+/** @type {{ app: Record<string, unknown>[], reference: Record<string, unknown>[] }} */
 const results = { app: [], reference: [] };
 
 try {

@@ -37,8 +37,9 @@ export async function startup(browser, { url, list, cpu }) {
   await page.waitForFunction(() => window.__bench.listDrawn !== null, null, { timeout: 60000, polling: 100 });
   await page.waitForLoadState('networkidle');
   const times = await page.evaluate(() => {
-    const scripts = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js'));
-    const drawn = window.__bench.listDrawn;
+    const resources = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
+    const scripts = resources.filter((e) => new URL(e.name).pathname.endsWith('.js'));
+    const drawn = /** @type {number} set: waited for above */ (window.__bench.listDrawn);
     const kB = (entries) => entries.reduce((sum, e) => sum + e.transferSize, 0) / 1024;
     return {
       fcp: window.__bench.fcp,

@@ -11,12 +11,12 @@ export async function expectAccessible(page: Page): Promise<void> {
   await page.addScriptTag({ path: axePath });
   const top = await screen(page).elementHandle();
   const violations = await page.evaluate(async (root) => {
-    const axe = (window as any).axe;
+    const { axe } = window as unknown as { axe: typeof import('axe-core') };
     const result = await axe.run(root, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
       rules: { 'color-contrast': { enabled: false } },
     });
-    return result.violations.map((v: any) => `${v.id}: ${v.help} (${v.nodes.map((n: any) => n.target.join(' ')).slice(0, 3).join(', ')})`);
+    return result.violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')})`);
   }, top);
   expect(violations).toEqual([]);
 }

@@ -1,15 +1,14 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { box, catalogue, openConversation } from './helpers';
+import { box, catalogue, openConversation, settle } from './helpers';
 
 const callScreen = (page: Page) => page.locator('ion-modal app-call-screen');
 
 /** Taps a header icon of the conversation and waits until the call screen has settled. */
 async function call(page: Page, c: Locator, label: string): Promise<Locator> {
   await c.getByRole('button', { name: label }).click();
-  const modal = page.locator('ion-modal');
   await expect(callScreen(page)).toBeVisible();
-  await expect.poll(() => modal.evaluate((el) => el.shadowRoot!.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length)).toBe(0);
+  await settle(page);
   await expect.poll(async () => (await box(callScreen(page))).y).toBe(0);
   return callScreen(page);
 }

@@ -12,7 +12,7 @@ const popup = (page: Page) => page.locator('ion-modal app-vt-popup');
  */
 async function asInstalledApp(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    (window as any).CapacitorCustomPlatform = { name: 'android', plugins: {} };
+    Object.assign(window, { CapacitorCustomPlatform: { name: 'android', plugins: {} } });
   });
 }
 
@@ -191,7 +191,7 @@ test.describe('options screen in the demo build', () => {
 
   test('the buy button presents the buy-this-app screen, which closes and links to the maker', async ({ page }) => {
     await page.addInitScript(() => {
-      window.open = (...args: unknown[]) => ((window as any).opened = args) && null;
+      window.open = (...args: unknown[]) => (Object.assign(window, { opened: args }), null);
     });
     await openOptions(page);
     await buyButton(page).click();
@@ -203,7 +203,7 @@ test.describe('options screen in the demo build', () => {
     await expectAccessible(page);
 
     await buyApp.locator('.maker').click();
-    expect(await page.evaluate(() => (window as any).opened)).toEqual([settings.makerSiteUrl, '_blank', 'location=no,noopener,noreferrer']);
+    expect(await page.evaluate(() => (window as Window & { opened?: unknown[] }).opened)).toEqual([settings.makerSiteUrl, '_blank', 'location=no,noopener,noreferrer']);
     await buyApp.getByRole('button', { name: 'Close' }).click();
     await expect(buyApp).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/options$/);
@@ -211,11 +211,11 @@ test.describe('options screen in the demo build', () => {
 
   test('the developed-by row opens the maker page in the system browser with location=no', async ({ page }) => {
     await page.addInitScript(() => {
-      window.open = (...args: unknown[]) => ((window as any).opened = args) && null;
+      window.open = (...args: unknown[]) => (Object.assign(window, { opened: args }), null);
     });
     await openOptions(page);
     await developedBy(page).click();
-    expect(await page.evaluate(() => (window as any).opened)).toEqual([settings.makerSiteUrl, '_blank', 'location=no,noopener,noreferrer']);
+    expect(await page.evaluate(() => (window as Window & { opened?: unknown[] }).opened)).toEqual([settings.makerSiteUrl, '_blank', 'location=no,noopener,noreferrer']);
     await expect(page).toHaveURL(/\/tabs\/options$/);
   });
 });

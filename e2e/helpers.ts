@@ -33,13 +33,19 @@ export async function box(locator: Locator) {
   return { ...b, right: b.x + b.width, bottom: b.y + b.height, centerX: b.x + b.width / 2 };
 }
 
+/** The scrolling methods of an ion-content element, which scrolls inside its shadow root. */
+interface IonContentElement extends HTMLElement {
+  getScrollElement(): Promise<HTMLElement>;
+  scrollToPoint(x: number, y: number, duration: number): Promise<void>;
+}
+
 /** Scroll position of an ion-content. */
 export function scrollTop(content: Locator): Promise<number> {
-  return content.evaluate(async (el: any) => (await el.getScrollElement()).scrollTop);
+  return content.evaluate(async (el: IonContentElement) => (await el.getScrollElement()).scrollTop);
 }
 
 export async function scrollTo(content: Locator, y: number): Promise<void> {
-  await content.evaluate((el: any, top) => el.scrollToPoint(0, top, 0), y);
+  await content.evaluate((el: IonContentElement, top) => el.scrollToPoint(0, top, 0), y);
 }
 
 /** Waits until no screen or modal is still sliding in or out, so that boxes are final. */

@@ -24,7 +24,7 @@ describe('toggled', () => {
 
 @Component({
   imports: [ComposerBar],
-  template: `<app-composer-bar [item]="item()" (toggle)="taps = taps + 1" />`,
+  template: `<app-composer-bar [item]="item()" (togglePanel)="taps = taps + 1" />`,
 })
 class Host {
   readonly item = signal<ComposerItem>({ active: false });

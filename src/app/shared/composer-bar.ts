@@ -35,7 +35,7 @@ export function toggled(items: readonly ComposerItem[], item: ComposerItem): Com
         class="icon-button icon plus"
         [attr.aria-label]="'a11y.attach' | translate"
         [attr.aria-expanded]="item().active"
-        (click)="toggle.emit()"
+        (click)="togglePanel.emit()"
       >
         <i class="zmdi zmdi-plus-circle-o" aria-hidden="true"></i>
         <i class="zmdi zmdi-plus-circle-o open" aria-hidden="true"></i>
@@ -52,5 +52,5 @@ export class ComposerBar {
   /** The screen's entry of `items` that this block is built from. */
   readonly item = input.required<ComposerItem>();
   /** A tap on the plus icon: the screen's `toggleClass` flips the entry. */
-  readonly toggle = output<void>();
+  readonly togglePanel = output<void>();
 }
