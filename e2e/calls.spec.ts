@@ -1,5 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { chatContact } from '../src/app/sample-content';
 import { box, catalogue, openConversation, settle } from './helpers';
 
 const callScreen = (page: Page) => page.locator('ion-modal app-call-screen');
@@ -42,7 +43,7 @@ for (const kind of kinds) {
     const screen = await call(page, c, kind.button);
     await expect(screen.locator('.caption')).toHaveText(kind.caption(en));
     await expect(screen.locator('.state')).toHaveText(kind.state(en));
-    await expect(screen.locator('.name')).toHaveText('Adrian Marin');
+    await expect(screen.locator('.name')).toHaveText(chatContact.name);
     await expect(screen.locator('.control i')).toHaveClass([`zmdi zmdi-${kind.first}`, 'zmdi zmdi-comment-alt-text', 'zmdi zmdi-mic-off']);
     const background = await screen.locator('.top').evaluate((el) => getComputedStyle(el).backgroundImage);
     expect(background.startsWith('linear-gradient(rgb(80, 186, 105)')).toBe(kind.gradient);

@@ -1,5 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { chatContact, chatGroup, groupSenders, me, sharedCard } from '../src/app/sample-content';
 import { box, catalogue, open, openConversation, screen, scrollTo } from './helpers';
 
 const chat = { list: '/tabs/chats', path: /\/chatting$/, profile: /\/chatprofile$/, bubbles: 6 };
@@ -38,10 +39,10 @@ test.describe('ways into a conversation', () => {
     test(`${way} opens the same contact, online, with six bubbles`, async ({ page }) => {
       const c = await enter(page);
       await expect(page).toHaveURL(chat.path);
-      await expect(c.locator('ion-toolbar .name')).toHaveText('Adrian Marin');
+      await expect(c.locator('ion-toolbar .name')).toHaveText(chatContact.name);
       await expect(c.locator('ion-toolbar .status')).toHaveText('Online');
       await expect(c.locator('app-chat-bubble')).toHaveCount(6);
-      await expect(c.locator('app-chat-bubble').first()).toContainText('Hi Alex');
+      await expect(c.locator('app-chat-bubble').first()).toContainText(`Hi ${me.firstName}`);
       await expect(c.locator('ion-back-button')).toBeVisible();
     });
   }
@@ -50,7 +51,7 @@ test.describe('ways into a conversation', () => {
     test(`group row ${row + 1} opens the same group, without status or call icons, with five bubbles`, async ({ page }) => {
       const c = await openConversation(page, '/tabs/groups', 'en', row);
       await expect(page).toHaveURL(group.path);
-      await expect(c.locator('ion-toolbar .name')).toHaveText('Riverside High School');
+      await expect(c.locator('ion-toolbar .name')).toHaveText(chatGroup.name);
       await expect(c.locator('ion-toolbar .status, ion-toolbar button.call')).toHaveCount(0);
       await expect(c.locator('app-chat-bubble')).toHaveCount(5);
     });
@@ -159,13 +160,13 @@ test.describe('the bubbles', () => {
     await expect(c.locator('app-chat-bubble.received').getByRole('img', { name: 'delivered' })).toHaveCount(0);
     await expect(bubbles.nth(5).getByRole('img', { name: 'typing' })).toHaveAttribute('src', 'assets/imgs/typing.gif');
     await expect(bubbles.nth(4).getByRole('img', { name: 'Shared contact' })).toHaveAttribute('src', 'assets/imgs/dp-5.png');
-    await expect(bubbles.nth(4)).toContainText('Marco Bianchi');
+    await expect(bubbles.nth(4)).toContainText(sharedCard.name);
   });
 
   test('in the group only the fourth bubble is the user’s, "You" at the right; the third takes two lines', async ({ page }) => {
     const c = await openConversation(page, '/tabs/groups');
     const bubbles = c.locator('app-chat-bubble');
-    await expect(bubbles.locator('.sender')).toHaveText(['Daniel Okafor', 'Leila Haddad', 'Daniel Okafor', 'You', 'Leila Haddad']);
+    await expect(bubbles.locator('.sender')).toHaveText([groupSenders.first.name, groupSenders.second.name, groupSenders.first.name, 'You', groupSenders.second.name]);
     await expect(bubbles.locator('.sender').first()).toHaveCSS('color', 'rgb(80, 186, 105)');
     await expect(c.locator('app-chat-bubble.send')).toHaveCount(1);
     await expect(bubbles.nth(3)).toHaveClass('send');

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { callDate } from '../src/app/sample-content';
 import { box, open, screen, scrollTo, scrollTop, storeLanguage } from './helpers';
 
 const rows = (page: import('@playwright/test').Page) => screen(page).locator('app-contact-row');
@@ -71,7 +72,7 @@ test.describe('start and tabs', () => {
       await expect(row.locator('.kind')).toHaveCSS('color', 'rgb(80, 186, 105)');
       await expect(row.locator('.status')).toHaveClass(new RegExp(status));
       await expect(row.locator('.status')).toHaveCSS('color', colour);
-      await expect(row).toContainText('June 23, 02:55 pm');
+      await expect(row).toContainText(callDate);
     }
   });
 
