@@ -121,6 +121,9 @@ export const newGroupMembers = repeatCycle(peopleCycle, 10);
 /** The person whose conversation every chat row opens, and who calls on the call screens. */
 export const chatContact = adrian;
 
+/** The photo that fills the call screens under a dark veil. */
+export const callBackdrop = img('caller_imager.png');
+
 /** What the contact profile shows under the contact's picture. */
 export const chatContactProfile = { status: 'Hey there! I am using Corvane.', phone: '+1 212 555 0147' };
 

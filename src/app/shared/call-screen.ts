@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { chatContact } from '../sample-content';
+import { callBackdrop, chatContact } from '../sample-content';
 import { Avatar } from './avatar';
 
 /** One icon of a call screen's footer row: its icon-font name and accessible-name key. */
@@ -32,4 +32,5 @@ export class CallScreen {
   readonly endCall = output<void>();
 
   protected readonly caller = chatContact;
+  protected readonly backdrop = callBackdrop;
 }
