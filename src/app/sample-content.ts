@@ -100,7 +100,7 @@ export const contactRows = repeatCycle(contacts, 18);
 // Group creation.
 
 /** The name on every chip of the member picker's strip: a person in neither list. */
-export const chipName = 'Clara Novak';
+const chipName = 'Clara Novak';
 
 /** The chosen members' strip of the member picker: seven chips, all with the one name. */
 export const memberChips: readonly SamplePerson[] = ['dp1.png', 'dp2.png', 'dp3.png', 'dp4.png', 'dp5.png', 'dp-5.png', 'dp1.png'].map(
