@@ -2,6 +2,9 @@
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
+// A colour written into a component's inline styles; stylelint checks the stylesheets.
+const inlineColour = String.raw`/#[0-9a-f]{3,8}\b|\b(rgba?|hsla?|hwb|lab|lch|oklab|oklch)\(\s*[-+.\d]|\bcolor(-mix)?\(/i`;
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'www/', 'www-*/', '.angular/', 'out-tsc/', 'e2e/.out/', 'bench/.out/', 'android/', 'ios/'] },
   {
@@ -22,6 +25,13 @@ export default tseslint.config(
             { name: '@ionic/angular', message: "Import from the component's own entry point, e.g. '@ionic/angular/ion-item'." },
             { name: '@ionic/angular/lazy', message: 'IonicModule does not mix with the standalone components.' },
           ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Property[key.name='styles'] TemplateElement[value.raw=${inlineColour}]`,
+          message: 'Colours live in src/theme/variables.scss: use a palette variable, or rgba(var(--name-rgb), alpha).',
         },
       ],
     },
