@@ -5,6 +5,12 @@ import tseslint from 'typescript-eslint';
 // A colour written into a component's inline styles; stylelint checks the stylesheets.
 const inlineColour = String.raw`/#[0-9a-f]{3,8}\b|\b(rgba?|hsla?|hwb|lab|lch|oklab|oklch)\(\s*[-+.\d]|\bcolor(-mix)?\(/i`;
 
+// Import Ionic one component per entry point: the barrel pulls every component into the first bundle.
+const ionicImports = [
+  { name: '@ionic/angular', message: "Import from the component's own entry point, e.g. '@ionic/angular/ion-item'." },
+  { name: '@ionic/angular/lazy', message: 'IonicModule does not mix with the standalone components.' },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'www/', 'www-*/', '.angular/', 'out-tsc/', 'e2e/.out/', 'bench/.out/', 'android/', 'ios/'] },
   {
@@ -17,14 +23,12 @@ export default tseslint.config(
     // Lints the inline templates too, as the template files below.
     processor: angular.processInlineTemplates,
     rules: {
-      // Import Ionic one component per entry point: the barrel pulls every component into the first bundle.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: '@ionic/angular', message: "Import from the component's own entry point, e.g. '@ionic/angular/ion-item'." },
-            { name: '@ionic/angular/lazy', message: 'IonicModule does not mix with the standalone components.' },
-          ],
+          paths: ionicImports,
+          // Build-time settings reach the app through AppConfig only, so tests give their own.
+          patterns: [{ group: ['**/environments/*'], message: 'Read build-time settings through AppConfig.' }],
         },
       ],
       'no-restricted-syntax': [
@@ -35,6 +39,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The one door: AppConfig is made from the settings files.
+    files: ['src/app/app-config.ts', 'src/environments/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: ionicImports }] },
   },
   {
     files: ['tools/make-pictures.mjs'],

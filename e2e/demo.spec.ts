@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { settings } from '../src/environments/settings.demo';
+import { settings } from '../src/environments/settings';
 import { box, open, screen, scrollTo, settle, storeLanguage } from './helpers';
 
 const FLAG = 'CapacitorStorage.corvane_is_demo_mode';

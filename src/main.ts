@@ -1,10 +1,10 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
-import { settings } from './environments/settings';
+import { appConfig } from './app/app-config';
 
 const font = document.createElement('link');
 font.rel = 'stylesheet';
-font.href = settings.fontStylesheet;
+font.href = appConfig.fontStylesheet;
 document.head.appendChild(font);
 
 platformBrowser()

@@ -1,3 +1,5 @@
+import { Injectable } from '@angular/core';
+import { demoMode } from '../environments/demo-mode';
 import { settings } from '../environments/settings';
 
 export interface Language {
@@ -7,25 +9,33 @@ export interface Language {
   name: string;
 }
 
-/** The configuration record, fixed at build time. Injected by its class. */
+/** The pictures that carry the brand, as paths under the app's assets. */
+export interface BrandPictures {
+  /** The app's logo, drawn in a 3:1 box: sign-in, privacy and buy-this-app screens. */
+  logo: string;
+  /** The maker's logo, 13:4: options screen and buy-this-app screen of the demo build. */
+  makerLogo: string;
+  /** The app icon, square: the top of the call screens. */
+  appIcon: string;
+}
+
+/**
+ * The configuration record, fixed at build time: the one door to the build-time settings
+ * (src/environments/). Injected by its class; a test gives its own record as a provider.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => appConfig })
 export abstract class AppConfig {
+  /** The maker's demo build: first-run branch, stay-in-touch popup, buy-this-app screen. */
   abstract readonly demoMode: boolean;
   /** At least one entry; the first is used while no language is stored. */
   abstract readonly availableLanguages: readonly Language[];
+  /** Stylesheet that supplies Roboto, linked before the app starts. */
+  abstract readonly fontStylesheet: string;
+  /** The maker's web page, opened from the options and buy-this-app screens in demo mode. */
+  abstract readonly makerSiteUrl: string;
+  /** Where the stay-in-touch popup posts an address; empty means no newsletter is set up. */
+  abstract readonly subscribeUrl: string;
+  abstract readonly pictures: BrandPictures;
 }
 
-export const appConfig: AppConfig = {
-  demoMode: settings.demoMode,
-  availableLanguages: [
-    { code: 'en', name: 'English' },
-    { code: 'ar', name: 'العربية' },
-    { code: 'de', name: 'Deutsch' },
-    { code: 'es', name: 'Español' },
-    { code: 'fr', name: 'Français' },
-    { code: 'it', name: 'Italiano' },
-    { code: 'pt', name: 'Português' },
-    { code: 'ro', name: 'Română' },
-    { code: 'sw', name: 'Kiswahili' },
-    { code: 'tr', name: 'Türkçe' },
-  ],
-};
+export const appConfig: AppConfig = { demoMode, ...settings };

@@ -1,11 +1,28 @@
-// Build-time settings of the ordinary build. The `demo` build configuration swaps this
-// file for settings.demo.ts; nothing changes them while the app runs.
-export const settings = {
-  demoMode: false,
-  /** Stylesheet that supplies Roboto; the bundled copy keeps the app working offline. */
+import type { AppConfig } from '../app/app-config';
+
+// Build-time settings of every build; nothing changes them while the app runs. The app reads
+// them through AppConfig only. Demo mode is set apart, in demo-mode.ts.
+export const settings: Omit<AppConfig, 'demoMode'> = {
+  /** Offered on the language screen in this order; the first is used until one is chosen. */
+  availableLanguages: [
+    { code: 'en', name: 'English' },
+    { code: 'ar', name: 'العربية' },
+    { code: 'de', name: 'Deutsch' },
+    { code: 'es', name: 'Español' },
+    { code: 'fr', name: 'Français' },
+    { code: 'it', name: 'Italiano' },
+    { code: 'pt', name: 'Português' },
+    { code: 'ro', name: 'Română' },
+    { code: 'sw', name: 'Kiswahili' },
+    { code: 'tr', name: 'Türkçe' },
+  ],
+  /** The bundled copy keeps the app working offline (src/index.html preloads its fonts). */
   fontStylesheet: 'assets/fonts/roboto.css',
-  /** The maker's web page, opened from the options screen in demo mode. */
   makerSiteUrl: 'https://tolmar.example.com',
-  /** Where the stay-in-touch popup posts an address; empty means no newsletter is set up. */
   subscribeUrl: '',
+  pictures: {
+    logo: 'assets/imgs/logo.png',
+    makerLogo: 'assets/imgs/tolmar.png',
+    appIcon: 'assets/imgs/icon.png',
+  },
 };

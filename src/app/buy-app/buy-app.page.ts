@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { settings } from '../../environments/settings';
+import { AppConfig } from '../app-config';
 import { SystemBrowserService } from '../platform/system-browser.service';
 import { CloseIcon } from '../shared/close-icon';
 
@@ -14,6 +14,7 @@ import { CloseIcon } from '../shared/close-icon';
   styleUrl: './buy-app.page.scss',
 })
 export class BuyAppPage {
+  protected readonly config = inject(AppConfig);
   private readonly modalCtrl = inject(ModalController);
   private readonly browser = inject(SystemBrowserService);
 
@@ -29,6 +30,6 @@ export class BuyAppPage {
   }
 
   developed_by(): void {
-    this.browser.open(settings.makerSiteUrl, 'location=no');
+    this.browser.open(this.config.makerSiteUrl, 'location=no');
   }
 }

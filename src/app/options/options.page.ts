@@ -6,7 +6,6 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { settings } from '../../environments/settings';
 import { AppConfig } from '../app-config';
 import { BuyAppPage } from '../buy-app/buy-app.page';
 import { SystemBrowserService } from '../platform/system-browser.service';
@@ -60,6 +59,6 @@ export class OptionsPage {
   }
 
   developed_by(): void {
-    this.browser.open(settings.makerSiteUrl, 'location=no');
+    this.browser.open(this.config.makerSiteUrl, 'location=no');
   }
 }

@@ -5,6 +5,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AppConfig } from '../app-config';
 
 @Component({
   selector: 'app-phonenumber',
@@ -14,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 })
 export class PhonenumberPage {
   private readonly navCtrl = inject(NavController);
+  protected readonly logo = inject(AppConfig).pictures.logo;
 
   /** The chosen country; nothing reads it beyond the select box. */
   readonly isdcode = signal('ina');

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AppConfig } from '../app-config';
 import { policyFiller } from '../sample-content';
 
 @Component({
@@ -15,6 +16,7 @@ import { policyFiller } from '../sample-content';
   styleUrl: './privacy.page.scss',
 })
 export class PrivacyPage {
+  protected readonly logo = inject(AppConfig).pictures.logo;
   /** The page holds no real policy: one English filler passage, twelve times. */
   protected readonly paragraphs = Array.from({ length: 12 }, () => policyFiller);
 }

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AppConfig } from '../app-config';
 import { callBackdrop, chatContact } from '../sample-content';
 import { Avatar } from './avatar';
 
@@ -33,4 +34,5 @@ export class CallScreen {
 
   protected readonly caller = chatContact;
   protected readonly backdrop = callBackdrop;
+  protected readonly appIcon = inject(AppConfig).pictures.appIcon;
 }

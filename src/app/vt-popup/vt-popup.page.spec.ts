@@ -2,16 +2,21 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeModalController, provideFakeModals, provideTestTranslation } from '../../testing';
-import { settings } from '../../environments/settings';
+import { AppConfig, appConfig } from '../app-config';
 import { VtPopupPage, isEmailAddress } from './vt-popup.page';
 
 const SUBSCRIBE_URL = 'https://news.example.com/subscribe';
 
 async function render(subscribeUrl: string) {
-  settings.subscribeUrl = subscribeUrl;
   const log: string[] = [];
   TestBed.configureTestingModule({
-    providers: [provideTestTranslation(), provideHttpClient(), provideHttpClientTesting(), provideFakeModals(new FakeModalController(log))],
+    providers: [
+      provideTestTranslation(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideFakeModals(new FakeModalController(log)),
+      { provide: AppConfig, useValue: { ...appConfig, subscribeUrl } },
+    ],
   });
   const fixture = TestBed.createComponent(VtPopupPage);
   await fixture.whenStable();
@@ -41,9 +46,7 @@ describe('isEmailAddress', () => {
 });
 
 describe('stay-in-touch popup', () => {
-  const configured = settings.subscribeUrl;
   afterEach(() => {
-    settings.subscribeUrl = configured;
     TestBed.inject(HttpTestingController).verify();
   });
 

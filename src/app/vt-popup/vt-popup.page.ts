@@ -3,7 +3,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom, timeout } from 'rxjs';
-import { settings } from '../../environments/settings';
+import { AppConfig } from '../app-config';
 import { isHttpsUrl } from '../platform/system-browser.service';
 import { CloseIcon } from '../shared/close-icon';
 
@@ -35,6 +35,7 @@ export function isEmailAddress(text: string): boolean {
 export class VtPopupPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly http = inject(HttpClient);
+  private readonly subscribeUrl = inject(AppConfig).subscribeUrl;
 
   /** The address typed into the field. */
   readonly email_Id = signal('');
@@ -60,13 +61,13 @@ export class VtPopupPage {
       this.outcome.set('invalid');
       return;
     }
-    if (!isHttpsUrl(settings.subscribeUrl)) {
+    if (!isHttpsUrl(this.subscribeUrl)) {
       this.outcome.set('unavailable');
       return;
     }
     this.outcome.set('sending');
     try {
-      await firstValueFrom(this.http.post(settings.subscribeUrl, { email }).pipe(timeout(SEND_TIMEOUT_MS)));
+      await firstValueFrom(this.http.post(this.subscribeUrl, { email }).pipe(timeout(SEND_TIMEOUT_MS)));
       this.email_Id.set('');
       this.outcome.set('subscribed');
     } catch {
