@@ -6,6 +6,9 @@ const port = Number(process.env.E2E_PORT ?? 4300);
 const dist = 'www';
 const demoDist = 'www-demo';
 const demoPort = port + 1;
+// The brand test build: another primary and another logo, through the theme and the settings.
+const brandDist = 'www-brand';
+const brandPort = port + 2;
 const phone = { ...devices['Pixel 7'], browserName: 'chromium' as const };
 const launchOptions = { executablePath: findChromium() ?? undefined, args: chromiumArgs };
 
@@ -22,7 +25,7 @@ export default defineConfig({
   projects: [
     {
       name: 'app',
-      testIgnore: /demo\.spec\.ts/,
+      testIgnore: /(demo|brand)\.spec\.ts/,
       use: { ...phone, baseURL: `http://127.0.0.1:${port}`, launchOptions },
     },
     {
@@ -30,9 +33,15 @@ export default defineConfig({
       testMatch: /demo\.spec\.ts/,
       use: { ...phone, baseURL: `http://127.0.0.1:${demoPort}`, launchOptions },
     },
+    {
+      name: 'brand',
+      testMatch: /brand\.spec\.ts/,
+      use: { ...phone, baseURL: `http://127.0.0.1:${brandPort}`, launchOptions },
+    },
   ],
   webServer: [
     { command: `node e2e/serve.mjs`, env: { E2E_DIST: dist, E2E_PORT: String(port) }, port, reuseExistingServer: false },
     { command: `node e2e/serve.mjs`, env: { E2E_DIST: demoDist, E2E_PORT: String(demoPort) }, port: demoPort, reuseExistingServer: false },
+    { command: `node e2e/serve.mjs`, env: { E2E_DIST: brandDist, E2E_PORT: String(brandPort) }, port: brandPort, reuseExistingServer: false },
   ],
 });

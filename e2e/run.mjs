@@ -1,5 +1,5 @@
-// Builds the ordinary and the demo production build, then runs the end-to-end tests
-// against them in the machine's Chromium. Extra arguments go to Playwright.
+// Builds the ordinary, the demo and the brand test production build, then runs the end-to-end
+// tests against them in the machine's Chromium. Extra arguments go to Playwright.
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
 
@@ -12,10 +12,12 @@ if (!findChromium()) {
 
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: process.env }).status ?? 1;
 
-// The same builds as `npm run build` and `npm run build:demo`: angular.json names their folders
-// (www/ and www-demo/, index.html at the top), so every build is laid out the same way.
+// The same builds as `npm run build` and `npm run build:demo`, and the brand test build:
+// angular.json names their folders (www/, www-demo/ and www-brand/, index.html at the top), so
+// every build is laid out the same way.
 if (!process.env.E2E_SKIP_BUILD) {
   if (run('npx', ['ng', 'build'])) process.exit(1);
   if (run('npx', ['ng', 'build', '--configuration', 'demo'])) process.exit(1);
+  if (run('npx', ['ng', 'build', '--configuration', 'brand-test'])) process.exit(1);
 }
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
