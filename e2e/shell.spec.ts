@@ -84,12 +84,13 @@ test.describe('start and tabs', () => {
     const groups = screen(page).locator('ion-content');
     await expect(screen(page).locator('app-contact-row')).toHaveCount(18);
     await scrollTo(groups, 300);
+    // The address changes before the tab's screen is on top: wait for the screen, not the address.
     await page.locator('ion-tab-button[tab=chats]').click();
     await expect(page).toHaveURL(/\/tabs\/chats$/);
-    expect(await scrollTop(screen(page).locator('ion-content'))).toBe(600);
+    await expect.poll(() => scrollTop(screen(page).locator('ion-content'))).toBe(600);
     await page.locator('ion-tab-button[tab=groups]').click();
     await expect(page).toHaveURL(/\/tabs\/groups$/);
-    expect(await scrollTop(screen(page).locator('ion-content'))).toBe(300);
+    await expect.poll(() => scrollTop(screen(page).locator('ion-content'))).toBe(300);
   });
 
   test('the selected tab is marked in primary with a bar along its top', async ({ page }) => {
