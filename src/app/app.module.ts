@@ -4,6 +4,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { chevronBackSharp, closeOutline } from 'ionicons/icons';
 import { AppComponent } from './app.component';
@@ -23,7 +24,14 @@ addIcons({ 'chevron-back-sharp': chevronBackSharp, 'close-outline': closeOutline
   imports: [BrowserModule, RouterModule.forRoot(routes, { canceledNavigationResolution: 'computed', preloadingStrategy: PreloadAfterFirstPaint }), AppComponent, VoicecallPageModule, VideocallPageModule, VtPopupPageModule, BuyAppPageModule],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonic({ mode: 'md', backButtonIcon: 'chevron-back-sharp', backButtonText: '' }),
+    provideIonic({
+      mode: 'md',
+      backButtonIcon: 'chevron-back-sharp',
+      backButtonText: '',
+      // The toolkit's own md transition, named here so that the first push does not wait for its
+      // download (without it the toolkit imports it on demand, in the middle of the first tap).
+      navAnimation: mdTransitionAnimation,
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: AppConfig, useValue: appConfig },
     provideHttpClient(),

@@ -1,8 +1,13 @@
 import { Routes } from '@angular/router';
+import { TabsPageModule } from './tabs/tabs.module';
 
-/** Every route is named from the root; each screen's unit loads on its first visit. */
+/**
+ * Every route is named from the root; each screen's unit loads on its first visit, except the tab
+ * container's, which comes with the first bundle together with the chats tab's (see tabs.module.ts).
+ */
 export const routes: Routes = [
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  // The first screen: no download between the first bundle and the chats list.
+  { path: '', loadChildren: () => TabsPageModule },
   {
     path: 'chatting',
     loadChildren: () => import('./chatting/chatting.module').then((m) => m.ChattingPageModule),

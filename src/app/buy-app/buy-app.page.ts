@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppConfig } from '../app-config';
 import { SystemBrowserService } from '../platform/system-browser.service';

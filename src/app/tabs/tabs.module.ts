@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { ChatsPageModule } from '../chats/chats.module';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -7,7 +8,9 @@ const routes: Routes = [
     path: 'tabs',
     component: TabsPage,
     children: [
-      { path: 'chats', loadChildren: () => import('../chats/chats.module').then((m) => m.ChatsPageModule) },
+      // The chats tab is the first screen: its unit comes with this one, in the first bundle. Loading
+      // the two one after the other cost about 150 ms at start-up on a slow phone.
+      { path: 'chats', loadChildren: () => ChatsPageModule },
       { path: 'groups', loadChildren: () => import('../groups/groups.module').then((m) => m.GroupsPageModule) },
       { path: 'calllogs', loadChildren: () => import('../calllogs/calllogs.module').then((m) => m.CalllogsPageModule) },
       { path: 'options', loadChildren: () => import('../options/options.module').then((m) => m.OptionsPageModule) },
