@@ -1,6 +1,13 @@
-import { NgModule } from '@angular/core';
+import { EnvironmentInjector, NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { warmUp } from '../warm-up';
 import { ChattingPage } from './chatting.page';
 
 @NgModule({ imports: [RouterModule.forChild([{ path: '', component: ChattingPage }])] })
-export class ChattingPageModule {}
+export class ChattingPageModule {
+  constructor() {
+    // Loaded after the first paint, before any tap: the first tap on a chat then opens a
+    // conversation that has been built once already (see warm-up.ts).
+    void warmUp(ChattingPage, inject(EnvironmentInjector));
+  }
+}

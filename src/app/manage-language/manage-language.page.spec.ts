@@ -15,7 +15,7 @@ async function render(stored: string | null) {
   const log: string[] = [];
   TestBed.configureTestingModule({
     providers: [
-      provideTestTranslation(),
+      provideTestTranslation(log),
       { provide: AppConfig, useValue: { demoMode: false, availableLanguages: languages } },
       new FakeStorage(new Map(stored === null ? [] : [[Constants.KEY_DEFAULT_LANGUAGE, stored]]), log).provide(),
     ],
@@ -59,6 +59,16 @@ describe('ManageLanguagePage', () => {
     expect(el.querySelector('ion-item.active')!.textContent!.trim()).toBe('العربية');
     el.querySelector('ion-radio-group')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'en' } }));
     expect(page.defaultLanguageCode()).toBe('en');
+  });
+
+  it('a row tap loads that language\'s texts at once, and only once', async () => {
+    const { el, fixture, log } = await render(null);
+    const rows = el.querySelectorAll<HTMLElement>('ion-item');
+    rows[2].click();
+    rows[0].click();
+    rows[2].click();
+    await fixture.whenStable();
+    expect(log.filter((line) => line.startsWith('load'))).toEqual(['load ar', 'load de']);
   });
 
   it('Confirm publishes the chosen code first, then stores it; a code that is not configured too', async () => {

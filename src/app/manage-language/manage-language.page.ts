@@ -10,7 +10,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppConfig, Language } from '../app-config';
 import { Constants } from '../constants';
 import { isLanguageCode } from '../i18n/language-code';
@@ -30,6 +30,7 @@ export class ManageLanguagePage {
   protected readonly config = inject(AppConfig);
   protected readonly myEvent = inject(MyEvent);
   private readonly storage = inject(StorageService);
+  private readonly translate = inject(TranslateService);
 
   protected readonly languages = this.config.availableLanguages;
   /** The code chosen so far: the stored one, else the first configured language. */
@@ -44,6 +45,12 @@ export class ManageLanguagePage {
 
   onLanguageClick(language: Language): void {
     this.defaultLanguageCode.set(language.code);
+    this.fetchCatalogue(language.code);
+  }
+
+  /** Loads a chosen language's texts at once, so that Confirm switches every text without a wait. */
+  private fetchCatalogue(code: string): void {
+    if (!this.translate.getLangs().includes(code)) this.translate.reloadLang(code).subscribe();
   }
 
   /** Announces the choice (the app then returns to its root in that language), then keeps it. */

@@ -1,0 +1,48 @@
+import { EnvironmentInjector, Type, createComponent } from '@angular/core';
+import { afterFirstPaint } from './after-first-paint';
+
+const idle = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 50);
+  });
+
+const frame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+
+/** Resolves when every toolkit element under `root` has rendered (or is not a toolkit element). */
+const toolkitReady = (root: Element): Promise<unknown> =>
+  Promise.all(
+    [...root.querySelectorAll('*')]
+      .map((el) => (el as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.())
+      .filter((ready) => ready !== undefined),
+  );
+
+/**
+ * Builds `screen` once, unseen, at an idle moment after the first paint, and throws it away.
+ *
+ * The first time a screen is built costs about twice what it costs later: the browser compiles
+ * its template code, Angular builds its template structure, the toolkit's elements adopt their
+ * styles and parse their icons, and the pictures are decoded. For the conversation, which every
+ * chat row opens, that first time came between the tap and the first frame of the slide (about
+ * 120 ms more on a phone with a slow CPU). The copy lies in a hidden, inert box outside the app
+ * and lives for two frames; its constructor must do nothing but read its inputs.
+ */
+export async function warmUp(screen: Type<unknown>, environmentInjector: EnvironmentInjector): Promise<void> {
+  await afterFirstPaint();
+  await idle();
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.inert = true;
+  box.style.cssText = 'position: fixed; inset: 0; visibility: hidden; pointer-events: none; contain: strict;';
+  document.body.appendChild(box);
+  const ref = createComponent(screen, { environmentInjector, hostElement: box.appendChild(document.createElement('div')) });
+  try {
+    ref.changeDetectorRef.detectChanges();
+    await toolkitReady(ref.location.nativeElement);
+    await frame();
+    await frame();
+  } finally {
+    ref.destroy();
+    box.remove();
+  }
+}
