@@ -51,8 +51,10 @@ export async function interactions({ page }, baseUrl) {
   const language = await switchLanguage(page, baseUrl);
   return {
     openConversation: open?.ms,
+    openFirstFrame: open?.firstFrame,
     openLongestFrame: open?.longestFrame,
     backToChats: back?.ms,
+    backFirstFrame: back?.firstFrame,
     tabGroups: groups?.ms,
     tabOptions: options?.ms,
     panelOpen: panel?.ms,

@@ -18,12 +18,17 @@ export function probe(list) {
       bench.tap = null;
       bench.panelTop = null;
     },
-    /** Waits until `state` holds after a tap; resolves with the time taken and the longest frame. */
+    /**
+     * Waits until `state` holds after a tap; resolves with the time taken, the longest frame and
+     * the time to the first painted frame in which a screen of the stack has moved (null if none).
+     */
     afterTap(state, arg, timeout = 10000) {
       return new Promise((done) => {
         const started = performance.now();
         let last = null;
         let longest = 0;
+        /** @type {number | null} */
+        let firstFrame = null;
         afterEachPaint((frameAt, paintedAt) => {
           if (paintedAt - started > timeout) {
             done(null);
@@ -32,8 +37,9 @@ export function probe(list) {
           if (bench.tap === null) return false;
           if (last !== null) longest = Math.max(longest, frameAt - last);
           last = frameAt;
+          if (firstFrame === null && screenMovedIn(frameAt, bench.tap)) firstFrame = paintedAt - bench.tap;
           if (!states[state](arg)) return false;
-          done({ ms: paintedAt - bench.tap, longestFrame: longest });
+          done({ ms: paintedAt - bench.tap, longestFrame: longest, firstFrame });
           return true;
         });
       });
@@ -93,6 +99,15 @@ export function probe(list) {
   // A screen of the navigation stack is sliding or fading.
   const screensMoving = () =>
     document.getAnimations().some((a) => a.playState === 'running' && /** @type {KeyframeEffect | null} */ (a.effect)?.target?.classList?.contains('ion-page'));
+  // A screen's transition that began after `since` had advanced in the frame that began at
+  // `frameAt`: its first frame shows the start position, the next ones show it moving.
+  /** @param {number} frameAt @param {number} since */
+  const screenMovedIn = (frameAt, since) =>
+    document.getAnimations().some((a) => {
+      const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+      const start = a.startTime === null ? null : Number(a.startTime);
+      return !!target?.classList.contains('ion-page') && start !== null && start >= since && frameAt > start;
+    });
   // The screen on top of the root navigation stack.
   const topScreen = () => {
     const pages = document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
