@@ -9,7 +9,7 @@ const routes: Routes = [
     component: TabsPage,
     children: [
       // The chats tab is the first screen: its unit comes with this one, in the first bundle. Loading
-      // the two one after the other cost about 150 ms at start-up on a slow phone.
+      // the two one after the other cost about 200 ms at start-up with the CPU slowed 4x.
       { path: 'chats', loadChildren: () => ChatsPageModule },
       { path: 'groups', loadChildren: () => import('../groups/groups.module').then((m) => m.GroupsPageModule) },
       { path: 'calllogs', loadChildren: () => import('../calllogs/calllogs.module').then((m) => m.CalllogsPageModule) },
