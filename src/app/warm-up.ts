@@ -23,9 +23,10 @@ const toolkitReady = (root: Element): Promise<unknown> =>
  * The first time a screen is built costs about twice what it costs later: the browser compiles
  * its template code, Angular builds its template structure, the toolkit's elements adopt their
  * styles and parse their icons, and the pictures are decoded. For the conversation, which every
- * chat row opens, that first time came between the tap and the first frame of the slide (about
- * 120 ms more on a phone with a slow CPU). The copy lies in a hidden, inert box outside the app
- * and lives for two frames; its constructor must do nothing but read its inputs.
+ * chat row opens, that first time came between the tap and the first frame of the slide (with the
+ * CPU slowed 4x, the first slide began about 50 ms later than it does with this). The copy lies in
+ * a hidden, inert box outside the app and lives for two frames; the screen's constructor must have
+ * no effect beyond the screen itself.
  */
 export async function warmUp(screen: Type<unknown>, environmentInjector: EnvironmentInjector): Promise<void> {
   await afterFirstPaint();
