@@ -1,4 +1,3 @@
-import { NgIf } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -6,8 +5,8 @@ import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 
 /**
- * The toolkit's `ion-tabs` (`@ionic/angular/ion-tabs`, Ionic 9.0.5), with the same template, styles
- * and queries, but taking `IonTabBar` and `IonTab` from their own entry points. The toolkit's file
+ * The toolkit's `ion-tabs` (`@ionic/angular/ion-tabs`, Ionic 9.0.5), with the same template (in
+ * the built-in control flow), styles and queries, but taking `IonTabBar` and `IonTab` from their own entry points. The toolkit's file
  * takes them from its `directives/proxies` barrel, which made the bundler put every toolkit
  * component that any screen of the app uses into the chunk of the tab container (147 kB raw that
  * the first screen does not need). The lint config refuses the toolkit's `ion-tabs` entry point.
@@ -18,19 +17,21 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
  */
 @Component({
   selector: 'ion-tabs',
-  imports: [IonRouterOutlet, NgIf],
+  imports: [IonRouterOutlet],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <ng-content select="[slot=top]"></ng-content>
     <div class="tabs-inner" #tabsInner>
-      <ion-router-outlet
-        *ngIf="tabs.length === 0"
-        #outlet
-        tabs="true"
-        (stackWillChange)="onStackWillChange($event)"
-        (stackDidChange)="onStackDidChange($event)"
-      ></ion-router-outlet>
-      <ng-content *ngIf="tabs.length > 0" select="ion-tab"></ng-content>
+      @if (tabs.length === 0) {
+        <ion-router-outlet
+          #outlet
+          tabs="true"
+          (stackWillChange)="onStackWillChange($event)"
+          (stackDidChange)="onStackDidChange($event)"
+        ></ion-router-outlet>
+      } @else {
+        <ng-content select="ion-tab"></ng-content>
+      }
     </div>
     <ng-content></ng-content>
   `,
