@@ -9,6 +9,7 @@ import { AppConfig } from './app-config';
 import { Constants } from './constants';
 import { directionOf, isLanguageCode } from './i18n/language-code';
 import { MyEvent } from './my-event';
+import { NavigationFocus } from './navigation-focus';
 import { AppPlatformService } from './platform/app-platform.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
@@ -43,6 +44,7 @@ export class AppComponent {
   readonly rtlSide = signal<'ltr' | 'rtl' | null>(null);
 
   constructor() {
+    inject(NavigationFocus).start();
     this.translate.onLangChange.subscribe(({ lang }) => (this.document.documentElement.lang = lang));
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((code) => {
@@ -78,7 +80,11 @@ export class AppComponent {
   }
 
   async presentModal(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: VtPopupPage, cssClass: 'vt-popup-modal' });
+    const modal = await this.modalCtrl.create({
+      component: VtPopupPage,
+      cssClass: 'vt-popup-modal',
+      htmlAttributes: { 'aria-labelledby': 'vt-popup-title' },
+    });
     await modal.present();
   }
 

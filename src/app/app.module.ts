@@ -1,7 +1,7 @@
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy, RouterModule } from '@angular/router';
+import { RouteReuseStrategy, RouterModule, TitleStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { mdTransitionAnimation } from '@ionic/core/components';
@@ -11,12 +11,16 @@ import { AppComponent } from './app.component';
 import { AppConfig, appConfig } from './app-config';
 import { routes } from './app.routes';
 import { PreloadAfterFirstPaint } from './preload-after-first-paint';
+import { ScreenTitle } from './screen-title';
 import { CatalogueLoader } from './i18n/catalogue-loader';
 import { provideIonic } from './ionic-providers';
 import { VideocallPageModule } from './videocall/videocall.module';
 import { VoicecallPageModule } from './voicecall/voicecall.module';
 import { BuyAppPageModule } from './buy-app/buy-app.module';
 import { VtPopupPageModule } from './vt-popup/vt-popup.module';
+
+/** The phone asks for less motion: screens, pushes and modals then change without animating. */
+const reducedMotion = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 addIcons({ 'chevron-back-sharp': chevronBackSharp, 'close-outline': closeOutline });
 
@@ -31,8 +35,10 @@ addIcons({ 'chevron-back-sharp': chevronBackSharp, 'close-outline': closeOutline
       // The toolkit's own md transition, named here so that the first push does not wait for its
       // download (without it the toolkit imports it on demand, in the middle of the first tap).
       navAnimation: mdTransitionAnimation,
+      animated: !reducedMotion,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: TitleStrategy, useClass: ScreenTitle },
     { provide: AppConfig, useValue: appConfig },
     provideHttpClient(),
     provideTranslateService({

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeModalController, provideFakeModals, provideFakeNav, provideTestTranslation } from '../../testing';
 import { chatContact } from '../sample-content';
 import { VideocallPage } from '../videocall/videocall.page';
+import { callScreenDialog } from '../shared/call-screen';
 import { VoicecallPage } from '../voicecall/voicecall.page';
 import { ChatprofilePage } from './chatprofile.page';
 
@@ -26,7 +27,7 @@ describe('ChatprofilePage', () => {
     const { el, log, modals } = await render();
     el.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`)!.click();
     expect(log).toEqual([`create ${page.name}`]);
-    expect(modals.created).toEqual([{ component: page }]);
+    expect(modals.created).toEqual([{ component: page, htmlAttributes: callScreenDialog }]);
     modals.finishCreation();
     await vi.waitFor(() => expect(log).toEqual([`create ${page.name}`, `present ${page.name}`]));
   });
@@ -35,7 +36,10 @@ describe('ChatprofilePage', () => {
     const { el, log } = await render();
     el.querySelectorAll<HTMLButtonElement>('app-media-strip button').forEach((column) => column.click());
     expect(log).toEqual(['push /media', 'push /media', 'push /media']);
-    expect(el.textContent).not.toContain(chatContact.name);
+    const shown = el.cloneNode(true) as HTMLElement;
+    shown.querySelectorAll('.visually-hidden').forEach((hidden) => hidden.remove());
+    expect(shown.textContent).not.toContain(chatContact.name);
     expect(el.querySelector('ion-title')).toBeNull();
+    expect(el.querySelector('h1.visually-hidden')!.textContent!.trim()).toBe(chatContact.name);
   });
 });

@@ -11,6 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { chatContact, chatContactProfile } from '../sample-content';
 import { MediaStrip } from '../shared/media-strip';
+import { callScreenDialog } from '../shared/call-screen';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
 
@@ -28,12 +29,12 @@ export class ChatprofilePage {
   protected readonly profile = chatContactProfile;
 
   async voicecall(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: VoicecallPage });
+    const modal = await this.modalCtrl.create({ component: VoicecallPage, htmlAttributes: callScreenDialog });
     await modal.present();
   }
 
   async videocall(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: VideocallPage });
+    const modal = await this.modalCtrl.create({ component: VideocallPage, htmlAttributes: callScreenDialog });
     await modal.present();
   }
 

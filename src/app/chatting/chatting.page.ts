@@ -11,6 +11,7 @@ import { chatBubbles, chatContact } from '../sample-content';
 import { Avatar } from '../shared/avatar';
 import { ChatBubble } from '../shared/chat-bubble';
 import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
+import { callScreenDialog } from '../shared/call-screen';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
 
@@ -35,12 +36,12 @@ export class ChattingPage {
   }
 
   async voicecall(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: VoicecallPage });
+    const modal = await this.modalCtrl.create({ component: VoicecallPage, htmlAttributes: callScreenDialog });
     await modal.present();
   }
 
   async videocall(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: VideocallPage });
+    const modal = await this.modalCtrl.create({ component: VideocallPage, htmlAttributes: callScreenDialog });
     await modal.present();
   }
 

@@ -170,21 +170,30 @@ const A11Y_ENGLISH: [string, string][] = [
   ['close', 'Close'],
   ['open_maker_site', "Open the maker's website"],
   ['photo', 'Photo'],
+  ['screen_title', '{{screen}} – Corvane'],
+  ['screen_chatting', 'Conversation'],
+  ['screen_groupchat', 'Group conversation'],
+  ['screen_chatprofile', 'Contact profile'],
+  ['screen_gropprofile', 'Group profile'],
+  ['screen_media', 'Shared media'],
+  ['screen_phonenumber', 'Sign in'],
+  ['you_said', 'You said:'],
+  ['contact_said', '{{name}} said:'],
 ];
 const A11Y_KEYS = A11Y_ENGLISH.map(([key]) => key);
 
 /** Accessible names that are the same word in the language as in English. */
 const A11Y_SAME_WORD: [string, string[]][] = [
   ['ar', []],
-  ['de', ['tab_chats', 'emoji']],
-  ['es', ['tab_chats', 'emoji']],
-  ['fr', ['tab_options', 'emoji', 'message_input', 'conversation', 'photo']],
-  ['it', ['emoji']],
-  ['pt', ['emoji']],
-  ['ro', ['emoji']],
-  ['sw', ['emoji']],
-  ['tr', ['emoji']],
-  ['id', ['emoji']],
+  ['de', ['tab_chats', 'emoji', 'screen_title']],
+  ['es', ['tab_chats', 'emoji', 'screen_title']],
+  ['fr', ['tab_options', 'emoji', 'message_input', 'conversation', 'photo', 'screen_title', 'screen_chatting']],
+  ['it', ['emoji', 'screen_title']],
+  ['pt', ['emoji', 'screen_title']],
+  ['ro', ['emoji', 'screen_title']],
+  ['sw', ['emoji', 'screen_title']],
+  ['tr', ['emoji', 'screen_title']],
+  ['id', ['emoji', 'screen_title']],
 ];
 
 function text(table: Table, key: string): string {

@@ -54,7 +54,7 @@ export class OptionsPage {
   }
 
   async buyAppAction(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: BuyAppPage });
+    const modal = await this.modalCtrl.create({ component: BuyAppPage, htmlAttributes: { 'aria-labelledby': 'buy-app-title' } });
     await modal.present();
   }
 

@@ -21,6 +21,11 @@ export class ChatBubble {
   readonly kind = input.required<BubbleKind>();
   /** Optional line above the message: the sender's name, or "You" on the user's own bubble. */
   readonly sender = input<string>();
+  /**
+   * Who the other side is, for a bubble without a sender line: screen readers hear who sent
+   * each bubble ("Adrian Marin said:", "You said:"), which the others see by its side and colour.
+   */
+  readonly from = input<string>();
   readonly time = input<string>();
   /** Picture of a shared contact card, shown before the message. */
   readonly picture = input<string>();

@@ -10,10 +10,10 @@ const routes: Routes = [
     children: [
       // The chats tab is the first screen: its unit comes with this one, in the first bundle. Loading
       // the two one after the other cost about 200 ms at start-up with the CPU slowed 4x.
-      { path: 'chats', loadChildren: () => ChatsPageModule },
-      { path: 'groups', loadChildren: () => import('../groups/groups.module').then((m) => m.GroupsPageModule) },
-      { path: 'calllogs', loadChildren: () => import('../calllogs/calllogs.module').then((m) => m.CalllogsPageModule) },
-      { path: 'options', loadChildren: () => import('../options/options.module').then((m) => m.OptionsPageModule) },
+      { path: 'chats', title: 'a11y.tab_chats', loadChildren: () => ChatsPageModule },
+      { path: 'groups', title: 'a11y.tab_groups', loadChildren: () => import('../groups/groups.module').then((m) => m.GroupsPageModule) },
+      { path: 'calllogs', title: 'a11y.tab_calllogs', loadChildren: () => import('../calllogs/calllogs.module').then((m) => m.CalllogsPageModule) },
+      { path: 'options', title: 'a11y.tab_options', loadChildren: () => import('../options/options.module').then((m) => m.OptionsPageModule) },
       { path: '', redirectTo: '/tabs/chats', pathMatch: 'full' },
     ],
   },

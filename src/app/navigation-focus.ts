@@ -1,0 +1,56 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+
+/** The heading of a screen: its toolbar title or main name. */
+const HEADING = 'h1, [role="heading"][aria-level="1"]';
+
+/**
+ * Moves focus with navigation, for keyboard and screen-reader users, in one place for every
+ * screen. A screen that comes in on top gets focus on its heading; a screen that shows again
+ * gets it back on the control that left it (the row that opened the conversation). Focus on a
+ * control that is still shown (a tab button after a tab switch) stays where it is, and so does
+ * the first screen at start. Ionic fires its page events on each page element without
+ * bubbling, so one capturing listener sees every outlet; modals keep their own focus handling.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavigationFocus {
+  private readonly document = inject(DOCUMENT);
+  /** The control that had focus when each page was left. */
+  private readonly leftFrom = new WeakMap<Element, HTMLElement>();
+  private lastLeft: Element | null = null;
+  private started = false;
+
+  start(): void {
+    this.document.addEventListener('ionViewWillLeave', (event) => this.leaving(event.target as Element), true);
+    this.document.addEventListener('ionViewDidEnter', (event) => this.entered(event.target as HTMLElement), true);
+  }
+
+  private leaving(page: Element): void {
+    this.lastLeft = page;
+    const active = this.document.activeElement;
+    if (active instanceof HTMLElement && page.contains(active)) this.leftFrom.set(page, active);
+  }
+
+  private entered(page: HTMLElement): void {
+    const first = !this.started;
+    this.started = true;
+    if (first || this.focusIsShown(page)) return;
+    const previous = this.leftFrom.get(page);
+    const target = previous?.isConnected && page.contains(previous) ? previous : this.headingOf(page);
+    if (!target) return;
+    if (target === previous) this.leftFrom.delete(page);
+    else if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+    target.focus({ preventScroll: true });
+  }
+
+  /** Whether focus rests on a control of a shown screen (not left behind on a hidden one). */
+  private focusIsShown(page: HTMLElement): boolean {
+    const active = this.document.activeElement;
+    if (!(active instanceof HTMLElement) || active === this.document.body || !active.isConnected) return false;
+    if (page.contains(active)) return true;
+    return !this.lastLeft?.contains(active) && !active.closest('.ion-page-hidden');
+  }
+
+  private headingOf(page: HTMLElement): HTMLElement | null {
+    return [...page.querySelectorAll<HTMLElement>(HEADING)].find((h) => !h.closest('.ion-page-hidden')) ?? null;
+  }
+}
