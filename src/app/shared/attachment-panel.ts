@@ -40,7 +40,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     .label {
       max-width: 100%;
       font-size: 0.75rem;
-      line-height: 15px;
+      line-height: 0.9375rem;
       color: var(--text-dark2);
       text-align: center;
       overflow: hidden;
