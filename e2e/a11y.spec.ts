@@ -1,19 +1,122 @@
-import { expect, test } from '@playwright/test';
-import { expectAccessible } from './a11y';
-import { open, screen, storeLanguage } from './helpers';
+import { Page, expect, test } from '@playwright/test';
+import { expectAccessible, openScreen, screens, textOf, titleOf } from './a11y';
+import { box, screen, settle } from './helpers';
 
-const homeTabs = ['/tabs/chats', '/tabs/groups', '/tabs/calllogs'];
+const chats = screens[0];
 
 for (const lang of ['en', 'ar']) {
-  test.describe(`accessibility in ${lang}`, () => {
-    test.beforeEach(async ({ page }) => storeLanguage(page, lang));
+  for (const contrast of [false, true]) {
+    test.describe(`accessibility in ${lang}, ${contrast ? 'high-contrast' : 'default'} palette`, () => {
+      test.use({ contrast: contrast ? 'more' : 'no-preference' });
 
-    for (const path of homeTabs) {
-      test(`${path} has no violations`, async ({ page }) => {
-        await open(page, path, lang === 'ar' ? 'كورفان' : 'CORVANE');
-        await expect(screen(page).locator('app-contact-row').first()).toBeVisible();
-        await expectAccessible(page);
-      });
-    }
+      for (const target of screens) {
+        test(`${target.name} passes every WCAG 2.2 A and AA rule`, async ({ page }) => {
+          await openScreen(page, target, lang);
+          await expectAccessible(page, { contrast });
+        });
+      }
+    });
+  }
+}
+
+/** What has keyboard focus, in words, and whether it shows the focus ring. */
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    const kind = el.matches('ion-tab-button')
+      ? `tab ${el.getAttribute('tab')}`
+      : el.matches('app-contact-row')
+        ? 'row'
+        : el.closest('app-floating-button')
+          ? 'floating button'
+          : el.tagName.toLowerCase();
+    const ring = getComputedStyle(el);
+    const shown = ring.outlineStyle === 'solid' && ring.outlineWidth === '2px' && ring.outlineColor === 'rgb(14, 14, 15)';
+    return shown ? kind : `${kind} without a focus ring`;
+  });
+}
+
+/** Presses Tab until the named control has focus; fails if it never comes. */
+async function tabTo(page: Page, stop: string, times = 1): Promise<void> {
+  for (let seen = 0, presses = 0; seen < times; presses++) {
+    expect(presses, `Tab never reached ${stop}`).toBeLessThan(60);
+    await page.keyboard.press('Tab');
+    if ((await focused(page)) === stop) seen++;
+  }
+}
+
+for (const lang of ['en', 'ar']) {
+  test.describe(`keyboard in ${lang}`, () => {
+    test('Tab reaches every row, the floating button and the four tabs in reading order, each with its ring', async ({ page }) => {
+      await openScreen(page, chats, lang);
+      const rows = await screen(page).locator('app-contact-row').count();
+      const stops: string[] = [];
+      while (stops.length < rows + 5 && !stops.includes('tab options')) {
+        await page.keyboard.press('Tab');
+        stops.push(await focused(page));
+      }
+      const tabs = ['tab chats', 'tab groups', 'tab calllogs', 'tab options'];
+      expect(stops).toEqual([...Array<string>(rows).fill('row'), 'floating button', ...tabs]);
+
+      // The reading order of the bar runs from the start side: from the right in Arabic.
+      const xs = await Promise.all(tabs.map(async (tab) => (await box(page.locator(`ion-tab-button[tab=${tab.split(' ')[1]}]`))).x));
+      const sorted = [...xs].sort((a, b) => (lang === 'ar' ? b - a : a - b));
+      expect(xs).toEqual(sorted);
+    });
+
+    test('Enter and Space switch tabs and leave focus on the tab button', async ({ page }) => {
+      await openScreen(page, chats, lang);
+      await tabTo(page, 'tab options');
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveTitle(titleOf('a11y.tab_options', lang));
+      await expect(screen(page).locator('.settings')).toBeVisible();
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Space');
+      await expect(page).toHaveTitle(titleOf('a11y.tab_calllogs', lang));
+      await expect(screen(page).locator('app-contact-row').first()).toBeVisible();
+      expect(await focused(page)).toBe('tab calllogs');
+    });
+
+    test('a push moves focus to the new screen’s heading and names it; back returns focus to the row', async ({ page }) => {
+      await openScreen(page, chats, lang);
+      await expect(page).toHaveTitle(titleOf('a11y.tab_chats', lang));
+      await tabTo(page, 'row', 3);
+      await page.keyboard.press('Enter');
+
+      await expect(page).toHaveTitle(titleOf('a11y.screen_chatting', lang));
+      await expect(screen(page).locator('app-composer-bar')).toBeVisible();
+      await settle(page);
+      await expect(screen(page).getByRole('heading', { level: 1 })).toBeFocused();
+
+      // The back arrow comes before the heading in reading order.
+      await page.keyboard.press('Shift+Tab');
+      await expect(screen(page).locator('ion-back-button')).toBeFocused();
+      expect(await focused(page)).toBe('ion-back-button');
+      await page.keyboard.press('Enter');
+
+      await expect(page).toHaveTitle(titleOf('a11y.tab_chats', lang));
+      await settle(page);
+      await expect(screen(page).locator('app-contact-row').nth(2)).toBeFocused();
+    });
+
+    test('a call screen is a named dialog that keeps focus until Escape closes it, then gives it back', async ({ page }) => {
+      await openScreen(page, screens[4], lang);
+      const call = screen(page).locator('button.call').first();
+      await tabTo(page, 'button');
+      await tabTo(page, 'button');
+      await expect(call).toBeFocused();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: textOf('corvane_voice_calling', lang) });
+      await expect(dialog).toBeVisible();
+      await settle(page);
+      const endCall = page.locator('ion-modal button.end-call');
+      for (let n = 0; n < 3; n++) {
+        await page.keyboard.press('Tab');
+        await expect(endCall).toBeFocused(); // its one control, and focus stays in it
+      }
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(call).toBeFocused();
+    });
   });
 }

@@ -1,22 +1,124 @@
 import { Page, expect } from '@playwright/test';
-import { screen } from './helpers';
+import { readFileSync } from 'node:fs';
+import { catalogue, screen, settle, storeLanguage } from './helpers';
 
 const axePath = require.resolve('axe-core/axe.min.js');
 
+/** Every WCAG 2.0, 2.1 and 2.2 rule of levels A and AA. */
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/** The rules a scan leaves out, each with its reason. */
+const LEFT_OUT = {
+  // Pinch zoom is off by design (a full-screen phone app, as the product asks); text is
+  // enlarged through the phone's own text size instead, which the 200 % check covers.
+  'meta-viewport': { enabled: false },
+};
+const LEFT_OUT_IN_DEFAULT_PALETTE = {
+  ...LEFT_OUT,
+  // The default palette's light grey and white-on-green texts are the product's own colours and
+  // stay the default; the high-contrast palette (prefers-contrast: more) meets AA and is
+  // scanned with this rule on.
+  'color-contrast': { enabled: false },
+};
+
 /**
- * Runs axe on the screen on top and fails with the list of violations. Colour contrast is left
- * out: the palette's light grey for secondary text is the product's own choice.
+ * Runs axe on the whole document (every shown screen and modal) with every WCAG 2.2 A and AA
+ * rule, and fails with the list of violations. Under `prefers-contrast: more` colour contrast is
+ * checked too; pass `contrast: true` when the page emulates it.
  */
-export async function expectAccessible(page: Page): Promise<void> {
+export async function expectAccessible(page: Page, { contrast = false } = {}): Promise<void> {
   await page.addScriptTag({ path: axePath });
-  const top = await screen(page).elementHandle();
-  const violations = await page.evaluate(async (root) => {
-    const { axe } = window as unknown as { axe: typeof import('axe-core') };
-    const result = await axe.run(root, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-      rules: { 'color-contrast': { enabled: false } },
-    });
-    return result.violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')})`);
-  }, top);
+  const rules = contrast ? LEFT_OUT : LEFT_OUT_IN_DEFAULT_PALETTE;
+  const violations = await page.evaluate(
+    async ({ tags, off }) => {
+      const { axe } = window as unknown as { axe: typeof import('axe-core') };
+      const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, rules: off });
+      return result.violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')})`);
+    },
+    { tags: WCAG, off: rules },
+  );
   expect(violations).toEqual([]);
+}
+
+/** One screen of the app and how a user reaches it from a path. */
+export interface Screen {
+  name: string;
+  path: string;
+  /** What the user does after the path has opened, if anything. */
+  then?: (page: Page) => Promise<void>;
+}
+
+const openRow = async (page: Page) => {
+  await screen(page).locator('app-contact-row').first().click();
+  await expect(screen(page).locator('app-composer-bar')).toBeVisible();
+  await settle(page);
+};
+const callFrom = (label: string) => async (page: Page) => {
+  await openRow(page);
+  await screen(page).locator(`button.call`).nth(label === 'voice' ? 0 : 1).click();
+  await expect(page.locator('ion-modal app-call-screen')).toBeVisible();
+};
+const segment = (n: number) => async (page: Page) => {
+  await screen(page).locator('ion-segment-button').nth(n).click();
+  await expect(screen(page).locator('ion-segment-button').nth(n)).toHaveClass(/segment-button-checked/);
+};
+
+/** Every screen of the ordinary build, the call screens and the open attachment panel. */
+export const screens: Screen[] = [
+  { name: 'chats', path: '/tabs/chats' },
+  { name: 'groups', path: '/tabs/groups' },
+  { name: 'call log', path: '/tabs/calllogs' },
+  { name: 'options', path: '/tabs/options' },
+  { name: 'conversation', path: '/tabs/chats', then: openRow },
+  {
+    name: 'conversation with the panel open',
+    path: '/tabs/chats',
+    then: async (page) => {
+      await openRow(page);
+      await screen(page).locator('button.plus').click();
+      await expect(screen(page).locator('app-composer-bar.active')).toBeVisible();
+    },
+  },
+  { name: 'voice call', path: '/tabs/chats', then: callFrom('voice') },
+  { name: 'video call', path: '/tabs/chats', then: callFrom('video') },
+  { name: 'group conversation', path: '/tabs/groups', then: openRow },
+  { name: 'contact profile', path: '/chatprofile' },
+  { name: 'group profile', path: '/gropprofile' },
+  { name: 'shared media', path: '/media' },
+  { name: 'shared audio', path: '/media', then: segment(1) },
+  { name: 'shared documents', path: '/media', then: segment(2) },
+  { name: 'contact picker', path: '/selectcontact' },
+  { name: 'member picker', path: '/creategroup' },
+  { name: 'group details', path: '/addgroupinfo' },
+  { name: 'phone number', path: '/phonenumber' },
+  { name: 'verification code', path: '/otp' },
+  { name: 'language', path: '/manage-language' },
+  { name: 'privacy policy', path: '/privacy' },
+];
+
+/**
+ * Opens a screen in a language as a user would and waits until it is on top with its one
+ * heading, in that language, and nothing moves.
+ */
+export async function openScreen(page: Page, { path, then }: Screen, lang: string): Promise<void> {
+  await storeLanguage(page, lang);
+  await page.goto(path);
+  await expect(page.locator('html')).toHaveAttribute('lang', lang);
+  await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+  await expect(screen(page).getByRole('heading', { level: 1 })).toHaveCount(1);
+  await settle(page);
+  if (then) await then(page);
+  await settle(page);
+}
+
+/** The text of a key in a language, an accessible name (`a11y.` keys) or a screen text. */
+export function textOf(key: string, lang: string): string {
+  if (!key.startsWith('a11y.')) return catalogue(lang)[key];
+  const names = JSON.parse(readFileSync(`src/assets/i18n/a11y/${lang}.json`, 'utf8')).a11y;
+  return names[key.slice('a11y.'.length)];
+}
+
+/** The document title of a screen in a language: its name, then the app's. */
+export function titleOf(key: string, lang: string): string {
+  return textOf('a11y.screen_title', lang).replace('{{screen}}', textOf(key, lang));
 }

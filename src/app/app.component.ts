@@ -83,7 +83,8 @@ export class AppComponent {
     const modal = await this.modalCtrl.create({
       component: VtPopupPage,
       cssClass: 'vt-popup-modal',
-      htmlAttributes: { 'aria-labelledby': 'vt-popup-title' },
+      // Ionic hands `aria-label` on to the dialog it draws; the popup's title is fixed English.
+      htmlAttributes: { 'aria-label': 'Stay in touch.' },
     });
     await modal.present();
   }

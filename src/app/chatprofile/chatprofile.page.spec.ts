@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeModalController, provideFakeModals, provideFakeNav, provideTestTranslation } from '../../testing';
+import { FakeModalController, provideFakeModals, provideFakeNav, provideTestTranslation, useTexts } from '../../testing';
 import { chatContact } from '../sample-content';
 import { VideocallPage } from '../videocall/videocall.page';
-import { callScreenDialog } from '../shared/call-screen';
 import { VoicecallPage } from '../voicecall/voicecall.page';
 import { ChatprofilePage } from './chatprofile.page';
 
@@ -13,6 +12,7 @@ async function render() {
   TestBed.configureTestingModule({
     providers: [provideTestTranslation(), provideFakeNav(log), provideFakeModals(modals)],
   });
+  useTexts('de', { corvane_voice_calling: 'Corvane Sprachanruf', corvane_video_calling: 'Corvane Videoanruf' });
   const fixture = TestBed.createComponent(ChatprofilePage);
   await fixture.whenStable();
   const el: HTMLElement = fixture.nativeElement;
@@ -21,13 +21,13 @@ async function render() {
 
 describe('ChatprofilePage', () => {
   it.each([
-    ['a11y.voice_call', VoicecallPage],
-    ['a11y.video_call', VideocallPage],
-  ])('the %s icon creates its call screen with no input and presents it once created', async (label, page) => {
+    ['a11y.voice_call', VoicecallPage, 'Corvane Sprachanruf'],
+    ['a11y.video_call', VideocallPage, 'Corvane Videoanruf'],
+  ])('the %s icon creates its call screen, named by its caption in the current language, with no input and presents it once created', async (label, page, caption) => {
     const { el, log, modals } = await render();
     el.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`)!.click();
     expect(log).toEqual([`create ${page.name}`]);
-    expect(modals.created).toEqual([{ component: page, htmlAttributes: callScreenDialog }]);
+    expect(modals.created).toEqual([{ component: page, htmlAttributes: { 'aria-label': caption } }]);
     modals.finishCreation();
     await vi.waitFor(() => expect(log).toEqual([`create ${page.name}`, `present ${page.name}`]));
   });

@@ -8,10 +8,9 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { chatContact, chatContactProfile } from '../sample-content';
 import { MediaStrip } from '../shared/media-strip';
-import { callScreenDialog } from '../shared/call-screen';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
 
@@ -24,21 +23,27 @@ import { VoicecallPage } from '../voicecall/voicecall.page';
 })
 export class ChatprofilePage {
   private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly navCtrl = inject(NavController);
   protected readonly contact = chatContact;
   protected readonly profile = chatContactProfile;
 
   async voicecall(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: VoicecallPage, htmlAttributes: callScreenDialog });
+    const modal = await this.modalCtrl.create({ component: VoicecallPage, htmlAttributes: this.dialogName('corvane_voice_calling') });
     await modal.present();
   }
 
   async videocall(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: VideocallPage, htmlAttributes: callScreenDialog });
+    const modal = await this.modalCtrl.create({ component: VideocallPage, htmlAttributes: this.dialogName('corvane_video_calling') });
     await modal.present();
   }
 
   media(): void {
     this.navCtrl.navigateForward('/media');
+  }
+
+  /** A call screen's dialog is named by its caption: Ionic hands `aria-label` on to the dialog. */
+  private dialogName(caption: string) {
+    return { 'aria-label': this.translate.instant(caption) };
   }
 }

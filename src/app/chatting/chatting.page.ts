@@ -6,12 +6,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '../modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { chatBubbles, chatContact } from '../sample-content';
 import { Avatar } from '../shared/avatar';
 import { ChatBubble } from '../shared/chat-bubble';
 import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
-import { callScreenDialog } from '../shared/call-screen';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
 
@@ -25,6 +24,7 @@ import { VoicecallPage } from '../voicecall/voicecall.page';
 export class ChattingPage {
   private readonly navCtrl = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   readonly items = signal<readonly ComposerItem[]>([{ active: false }]);
 
@@ -36,16 +36,21 @@ export class ChattingPage {
   }
 
   async voicecall(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: VoicecallPage, htmlAttributes: callScreenDialog });
+    const modal = await this.modalCtrl.create({ component: VoicecallPage, htmlAttributes: this.dialogName('corvane_voice_calling') });
     await modal.present();
   }
 
   async videocall(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: VideocallPage, htmlAttributes: callScreenDialog });
+    const modal = await this.modalCtrl.create({ component: VideocallPage, htmlAttributes: this.dialogName('corvane_video_calling') });
     await modal.present();
   }
 
   toggleClass(item: ComposerItem): void {
     this.items.update((items) => toggled(items, item));
+  }
+
+  /** A call screen's dialog is named by its caption: Ionic hands `aria-label` on to the dialog. */
+  private dialogName(caption: string) {
+    return { 'aria-label': this.translate.instant(caption) };
   }
 }

@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { ModalController } from '../modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppConfig } from '../app-config';
 import { BuyAppPage } from '../buy-app/buy-app.page';
 import { SystemBrowserService } from '../platform/system-browser.service';
@@ -29,6 +29,7 @@ export class OptionsPage {
   protected readonly config = inject(AppConfig);
   private readonly navCtrl = inject(NavController);
   protected readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly browser = inject(SystemBrowserService);
   protected readonly me = me;
 
@@ -54,7 +55,9 @@ export class OptionsPage {
   }
 
   async buyAppAction(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: BuyAppPage, htmlAttributes: { 'aria-labelledby': 'buy-app-title' } });
+    // Ionic hands `aria-label` on to the dialog it draws.
+    const name = this.translate.instant('buy_this_app');
+    const modal = await this.modalCtrl.create({ component: BuyAppPage, htmlAttributes: { 'aria-label': name } });
     await modal.present();
   }
 

@@ -4,9 +4,6 @@ import { AppConfig } from '../app-config';
 import { callBackdrop, chatContact } from '../sample-content';
 import { Avatar } from './avatar';
 
-/** The modal attributes of a call screen: the dialog is named by its caption. */
-export const callScreenDialog = { 'aria-labelledby': 'call-screen-caption' };
-
 /** One icon of a call screen's footer row: its icon-font name and accessible-name key. */
 export interface CallControl {
   icon: string;
