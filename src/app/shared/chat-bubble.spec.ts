@@ -5,17 +5,20 @@ import { BubbleKind, ChatBubble } from './chat-bubble';
 
 @Component({
   imports: [ChatBubble],
-  template: `<app-chat-bubble [kind]="kind()" [sender]="sender()" [picture]="picture()" time="11:49 am">Hello</app-chat-bubble>`,
+  template: `<app-chat-bubble [kind]="kind()" [sender]="sender()" [from]="from()" [picture]="picture()" time="11:49 am">Hello</app-chat-bubble>`,
 })
 class Host {
   readonly kind = input<BubbleKind>('received');
   readonly sender = input<string>();
+  readonly from = input<string>();
   readonly picture = input<string>();
 }
 
-async function render(inputs: { kind: BubbleKind; sender?: string; picture?: string }) {
+async function render(inputs: { kind: BubbleKind; sender?: string; from?: string; picture?: string }) {
   TestBed.configureTestingModule({ providers: [provideTestTranslation()] });
-  useTexts('es', { a11y: { delivered: 'entregado', typing: 'escribiendo', shared_contact: 'Contacto compartido' } });
+  useTexts('es', {
+    a11y: { delivered: 'entregado', typing: 'escribiendo', shared_contact: 'Contacto compartido', you_said: 'Tú dijiste:', contact_said: '{{name}} dijo:' },
+  });
   const fixture = TestBed.createComponent(Host);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   await fixture.whenStable();
@@ -33,6 +36,15 @@ describe('ChatBubble', () => {
     expect(bubble.querySelector('.time')!.textContent!.trim()).toBe(time);
     expect(bubble.querySelector('.zmdi-check-all')?.getAttribute('aria-label') ?? null).toBe(mark);
     expect(bubble.querySelector('.sender')).toBeNull();
+  });
+
+  it.each([
+    ['received', undefined, 'Adrian Marin dijo:'],
+    ['send', undefined, 'Tú dijiste:'],
+    ['received', 'Leila Haddad', null],
+  ] as const)('a %s bubble with sender line %s tells screen readers who sent it: %s', async (kind, sender, said) => {
+    const bubble = await render({ kind, sender, from: 'Adrian Marin' });
+    expect(bubble.querySelector('.visually-hidden')?.textContent?.trim() ?? null).toBe(said);
   });
 
   it('a typing bubble is the announced typing picture alone', async () => {
