@@ -109,6 +109,12 @@ export async function openScreen(page: Page, { path, then }: Screen, lang: strin
   await settle(page);
   if (then) await then(page);
   await settle(page);
+  // A tap's ripple has faded, in our rows and inside the toolkit's own controls.
+  await page.waitForFunction(() => {
+    const hosts = [document, ...[...document.querySelectorAll('.ion-activatable')].map((el) => el.shadowRoot)];
+    const ripples = hosts.flatMap((root) => [...(root?.querySelectorAll('ion-ripple-effect') ?? [])]);
+    return ripples.every((ripple) => !ripple.shadowRoot?.querySelector('.ripple-effect'));
+  });
 }
 
 /** The text of a key in a language, an accessible name (`a11y.` keys) or a screen text. */
