@@ -19,6 +19,50 @@ for (const lang of ['en', 'ar']) {
   }
 }
 
+/** Icons (icon-font glyphs) shown on top whose colour stands below 3:1 against what lies under them. */
+function faintIcons(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const luminance = (colour: string) => {
+      const [r, g, b] = colour.match(/[\d.]+/g)!.map(Number).map((v) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const under = (el: Element) => {
+      for (let at: Element | null = el; at; at = at.parentElement ?? ((at.getRootNode() as ShadowRoot).host || null)) {
+        const fill = getComputedStyle(at).backgroundColor;
+        if (Number(fill.match(/[\d.]+/g)![3] ?? 1) > 0.5) return fill;
+      }
+      return 'rgb(255, 255, 255)';
+    };
+    const top = [...document.querySelectorAll('ion-modal')].pop() ?? document;
+    const faint: string[] = [];
+    for (const icon of top.querySelectorAll('.zmdi')) {
+      const { top: y, bottom } = icon.getBoundingClientRect();
+      if (icon.closest('.ion-page-hidden, [inert]') || y < 0 || bottom > innerHeight) continue;
+      if (!icon.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const [a, b] = [luminance(getComputedStyle(icon).color), luminance(under(icon))];
+      const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      if (ratio < 3) faint.push(`${icon.className}: ${ratio.toFixed(2)}:1`);
+    }
+    return faint;
+  });
+}
+
+test.describe('more contrast', () => {
+  test.use({ contrast: 'more' });
+
+  for (const lang of ['en', 'ar']) {
+    for (const target of screens) {
+      test(`every icon on ${target.name} stands at 3:1 or more in ${lang}`, async ({ page }) => {
+        await openScreen(page, target, lang);
+        expect(await faintIcons(page)).toEqual([]);
+      });
+    }
+  }
+});
+
 /** What has keyboard focus, in words, and whether it shows the focus ring. */
 function focused(page: Page): Promise<string> {
   return page.evaluate(() => {

@@ -44,6 +44,8 @@ export async function expectAccessible(page: Page, { contrast = false } = {}): P
 export interface Screen {
   name: string;
   path: string;
+  /** What has to be in place before the app starts, if anything. */
+  before?: (page: Page) => Promise<void>;
   /** What the user does after the path has opened, if anything. */
   then?: (page: Page) => Promise<void>;
 }
@@ -100,8 +102,9 @@ export const screens: Screen[] = [
  * Opens a screen in a language as a user would and waits until it is on top with its one
  * heading, in that language, and nothing moves.
  */
-export async function openScreen(page: Page, { path, then }: Screen, lang: string): Promise<void> {
+export async function openScreen(page: Page, { path, before, then }: Screen, lang: string): Promise<void> {
   await storeLanguage(page, lang);
+  if (before) await before(page);
   await page.goto(path);
   await expect(page.locator('html')).toHaveAttribute('lang', lang);
   await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');

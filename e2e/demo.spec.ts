@@ -1,20 +1,10 @@
 import { Page, expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { settings } from '../src/environments/settings';
-import { box, open, screen, scrollTo, settle, storeLanguage } from './helpers';
+import { asInstalledApp, box, open, screen, scrollTo, settle, storeLanguage } from './helpers';
 
 const FLAG = 'CapacitorStorage.corvane_is_demo_mode';
 const popup = (page: Page) => page.locator('ion-modal app-vt-popup');
-
-/**
- * Lets the browser pass for the installed app: Capacitor then reports a native platform,
- * and its plugins keep their web implementations (storage stays in localStorage).
- */
-async function asInstalledApp(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    Object.assign(window, { CapacitorCustomPlatform: { name: 'android', plugins: {} } });
-  });
-}
 
 /** Starts an installed demo app on its first run and waits for the popup 30 s later. */
 async function firstRunWithPopup(page: Page): Promise<void> {

@@ -76,3 +76,13 @@ export async function openConversation(page: Page, list = '/tabs/chats', lang = 
   await settle(page);
   return conversation;
 }
+
+/**
+ * Lets the browser pass for the installed app: Capacitor then reports a native platform,
+ * and its plugins keep their web implementations (storage stays in localStorage).
+ */
+export async function asInstalledApp(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.assign(window, { CapacitorCustomPlatform: { name: 'android', plugins: {} } });
+  });
+}
