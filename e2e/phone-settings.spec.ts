@@ -85,16 +85,20 @@ async function recordMovement(page: Page): Promise<void> {
 async function walk(page: Page): Promise<string[]> {
   await openScreen(page, named('chats'), 'en');
   await page.locator('ion-tab-button[tab=groups]').click();
-  await expect(page.locator('ion-tab-button[tab=groups]')).toHaveClass(/tab-selected/);
+  await expect(screen(page).locator('app-contact-row').first()).toContainText('Riverside');
   await page.locator('ion-tab-button[tab=chats]').click();
+  await expect(screen(page).locator('app-contact-row').first()).toContainText('Adrian');
   await screen(page).locator('app-contact-row').first().click();
   await expect(screen(page).locator('app-composer-bar')).toBeVisible();
   await settle(page);
   await screen(page).locator('button.plus').click();
   await expect(screen(page).locator('app-composer-bar.active')).toBeVisible();
   await screen(page).locator('button.call').first().click();
+  await expect(page.locator('ion-modal button.end-call')).toBeVisible();
+  await settle(page);
   await page.locator('ion-modal button.end-call').click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
+  await settle(page);
   await screen(page).locator('ion-back-button').click();
   await expect(screen(page).locator('app-home-header')).toBeVisible();
   await settle(page);
@@ -105,12 +109,14 @@ test.describe('reduced motion', () => {
   test.describe('asked for', () => {
     test.use({ reducedMotion: 'reduce' });
     test('pushes, pops, modals, the panel, the plus icon and the tab bar change without moving', async ({ page }) => {
+      test.slow(); // a long road of taps
       await recordMovement(page);
       expect(await walk(page)).toEqual([]);
     });
   });
 
   test('not asked for, the same road animates', async ({ page }) => {
+    test.slow(); // a long road of taps
     await recordMovement(page);
     const moves = await walk(page);
     expect(moves.filter((move) => move.startsWith('animation'))).not.toEqual([]);

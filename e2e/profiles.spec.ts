@@ -69,7 +69,14 @@ test.describe('contact and group profiles', () => {
   test('the contact profile shows no name: only the back arrow over the picture, which fills the space above the footer', async ({ page }) => {
     await show(page, '/chatprofile');
     const profile = screen(page);
-    await expect(profile).not.toContainText(chatContact.name);
+    // Only screen readers hear the name, as the screen's heading.
+    await expect(profile.locator('h1.visually-hidden')).toHaveText(chatContact.name);
+    const shown = await profile.evaluate((el) => {
+      const copy = el.cloneNode(true) as HTMLElement;
+      copy.querySelectorAll('.visually-hidden').forEach((hidden) => hidden.remove());
+      return copy.textContent;
+    });
+    expect(shown).not.toContain(chatContact.name);
     await expect(profile.locator('ion-toolbar')).toHaveText('');
     const picture = await box(profile.locator('img.picture'));
     const footer = await box(profile.locator('ion-footer'));
