@@ -49,8 +49,9 @@ test.describe('forced colours', () => {
     for (const { name, screen: where, on, off, look } of states) {
       test(`${name} stays visible in ${lang}`, async ({ page }) => {
         await openScreen(page, named(where), lang);
-        const [shownOn, shownOff] = await Promise.all([page.locator(on).first().evaluate(lookOf, look), page.locator(off).first().evaluate(lookOf, look)]);
-        expect(shownOn).not.toBe(shownOff);
+        const looks = () => Promise.all([on, off].map((selector) => page.locator(selector).first().evaluate(lookOf, look)));
+        // A state may still be fading in (the tab's colour takes 0.3 s): wait until it shows.
+        await expect.poll(async () => new Set(await looks()).size).toBe(2);
       });
     }
 
