@@ -1,6 +1,8 @@
 // Small static server for the production build: a path without an extension gets the app's
 // page (deep links), a missing file gets 404. Compresses with gzip when asked (--gzip).
-import { createReadStream, statSync } from 'node:fs';
+// Pages go out with the content security policy that the build's index.html carries, as a
+// header too, so that everything served here runs under it.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
@@ -23,6 +25,7 @@ const types = {
 // `mounts` serves further folders under a path prefix, e.g. { '/bench/': 'bench' }.
 export function serve({ root, port = 0, host = '127.0.0.1', gzip = false, mounts = {} }) {
   const base = resolve(root);
+  const policy = contentPolicyOf(join(base, 'index.html'));
   const server = createServer((req, res) => {
     let path;
     try {
@@ -51,6 +54,7 @@ export function serve({ root, port = 0, host = '127.0.0.1', gzip = false, mounts
     const type = types[extname(file)] ?? 'application/octet-stream';
     const compressible = /text|json|svg/.test(type);
     const headers = { 'content-type': type, 'cache-control': 'no-cache' };
+    if (policy && type.startsWith('text/html')) headers['content-security-policy'] = policy;
     if (gzip && compressible && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
       createReadStream(file).pipe(createGzip()).pipe(res);
@@ -60,6 +64,13 @@ export function serve({ root, port = 0, host = '127.0.0.1', gzip = false, mounts
     }
   });
   return new Promise((done) => server.listen(port, host, () => done(server)));
+}
+
+/** The policy of the page's `<meta http-equiv="Content-Security-Policy">`, if it has one. */
+export function contentPolicyOf(file) {
+  if (!existsSync(file)) return null;
+  const meta = readFileSync(file, 'utf8').match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)"/i);
+  return meta ? meta[1] : null;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

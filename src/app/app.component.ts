@@ -2,8 +2,6 @@ import { Location } from '@angular/common';
 import { Component, DOCUMENT, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from './modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConfig } from './app-config';
 import { Constants } from './constants';
@@ -14,7 +12,7 @@ import { AppPlatformService } from './platform/app-platform.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { StorageService } from './platform/storage.service';
-import { RootHistory } from './root-history';
+import { Navigator } from './navigator';
 import { VtPopupPage } from './vt-popup/vt-popup.page';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -23,22 +21,20 @@ export const DEMO_POPUP_DELAY_MS = 30_000;
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet (stackDidChange)="rootHistory.stackChanged($event)" /></ion-app>`,
+  template: `<ion-app [attr.aria-busy]="navigator.busy() || null"><ion-router-outlet /></ion-app>`,
   host: { '[attr.dir]': 'rtlSide()' },
 })
 export class AppComponent {
   protected readonly config = inject(AppConfig);
   protected readonly myEvent = inject(MyEvent);
   private readonly platform = inject(AppPlatformService);
-  private readonly navCtrl = inject(NavController);
+  protected readonly navigator = inject(Navigator);
   private readonly splashScreen = inject(SplashScreenService);
   private readonly statusBar = inject(StatusBarService);
-  protected readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly storage = inject(StorageService);
   private readonly document = inject(DOCUMENT);
   private readonly location = inject(Location);
-  protected readonly rootHistory = inject(RootHistory);
 
   /** Direction of the whole interface; null until a language has been applied. */
   readonly rtlSide = signal<'ltr' | 'rtl' | null>(null);
@@ -48,7 +44,7 @@ export class AppComponent {
     this.translate.onLangChange.subscribe(({ lang }) => (this.document.documentElement.lang = lang));
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((code) => {
-      this.navCtrl.navigateRoot('/');
+      this.navigator.root('/', 'app');
       this.globalize(code);
     });
   }
@@ -76,17 +72,19 @@ export class AppComponent {
   }
 
   change_language(): void {
-    this.navCtrl.navigateRoot('/manage-language');
+    this.navigator.root('/manage-language', 'app');
   }
 
   async presentModal(): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: VtPopupPage,
-      cssClass: 'vt-popup-modal',
-      // Ionic hands `aria-label` on to the dialog it draws; the popup's title is fixed English.
-      htmlAttributes: { 'aria-label': 'Stay in touch.' },
-    });
-    await modal.present();
+    await this.navigator.present(
+      {
+        component: VtPopupPage,
+        cssClass: 'vt-popup-modal',
+        // Ionic hands `aria-label` on to the dialog it draws; the popup's title is fixed English.
+        htmlAttributes: { 'aria-label': 'Stay in touch.' },
+      },
+      'app',
+    );
   }
 
   /**
@@ -94,7 +92,7 @@ export class AppComponent {
    * bookmarked (a deep link) is kept as the first screen instead of being thrown away.
    */
   private startAtRoot(): void {
-    if (this.location.path() === '') this.navCtrl.navigateRoot('/');
+    if (this.location.path() === '') this.navigator.root('/', 'app');
   }
 
   globalize(code?: string | null): void {

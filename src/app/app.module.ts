@@ -25,7 +25,13 @@ const reducedMotion = typeof matchMedia === 'function' && matchMedia('(prefers-r
 addIcons({ 'chevron-back-sharp': chevronBackSharp, 'close-outline': closeOutline });
 
 @NgModule({
-  imports: [BrowserModule, RouterModule.forRoot(routes, { canceledNavigationResolution: 'computed', preloadingStrategy: PreloadAfterFirstPaint }), AppComponent, VoicecallPageModule, VideocallPageModule, VtPopupPageModule, BuyAppPageModule],
+  imports: [BrowserModule, RouterModule.forRoot(routes, {
+      canceledNavigationResolution: 'computed',
+      preloadingStrategy: PreloadAfterFirstPaint,
+      // A screen whose code cannot be fetched (offline) leaves the current screen as it is, and
+      // nothing waits on the navigation with a rejection; the next tap fetches it again.
+      resolveNavigationPromiseOnError: true,
+    }), AppComponent, VoicecallPageModule, VideocallPageModule, VtPopupPageModule, BuyAppPageModule],
   providers: [
     provideZonelessChangeDetection(),
     provideIonic({

@@ -27,4 +27,6 @@ export const routes: Routes = [
   { path: 'otp', title: 'verification_code', loadChildren: () => import('./otp/otp.module').then((m) => m.OtpPageModule) },
   { path: 'manage-language', title: 'change_language', loadChildren: () => import('./manage-language/manage-language.module').then((m) => m.ManageLanguagePageModule) },
   { path: 'privacy', title: 'privacy_policy', loadChildren: () => import('./privacy/privacy.module').then((m) => m.PrivacyPageModule) },
+  // An address that names no screen (mistyped, an old bookmark) opens the chats list.
+  { path: '**', redirectTo: '/tabs/chats' },
 ];

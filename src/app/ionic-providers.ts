@@ -10,7 +10,8 @@ import { IonicConfig, initialize } from '@ionic/core/components';
  * brings the popover with its own code. A screen that opens popovers itself adds
  * `PopoverController` from '@ionic/angular/popover-controller' to its own providers.
  */
-export function provideIonic(config: IonicConfig): EnvironmentProviders {
+export function provideIonic(given: IonicConfig): EnvironmentProviders {
+  const config = { ...fixedOptions, ...given };
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
@@ -23,3 +24,19 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
     ModalController,
   ]);
 }
+
+/**
+ * The toolkit also reads options from the address (`?ionic:innerHTMLTemplatesEnabled=true`) and
+ * from session storage (`?ionic:persistConfig=true`), but options given in code win: the ones
+ * the app's look and safety rest on are given here, so no address can change them.
+ */
+const fixedOptions: IonicConfig = {
+  animated: true,
+  rippleEffect: true,
+  hardwareBackButton: true,
+  swipeBackEnabled: false,
+  innerHTMLTemplatesEnabled: false,
+  sanitizerEnabled: true,
+  persistConfig: false,
+  _testing: false,
+};

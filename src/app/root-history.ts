@@ -1,34 +1,67 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+/** Where the history entry of the latest root navigation is kept, so that a reload keeps it. */
+export const ROOT_PAGE_KEY = 'corvane.rootPage';
 
 /**
- * Keeps the browser's (and the phone's) back from leading behind a root navigation: after
- * log-out, sign-in or a language change, the screens that were replaced stay gone.
+ * Keeps the root outlet's stack in step with the browser's history (and the phone's back key).
  *
- * It notes the history entry of each root navigation and aborts every history navigation that
- * would go to an older entry; the router then moves the browser back to where it was
- * (`canceledNavigationResolution: 'computed'` numbers the entries for that).
+ * The router numbers history entries (`canceledNavigationResolution: 'computed'`). For a move
+ * through history this compares the entry's number with the current one and tells the outlet
+ * the direction, instead of the outlet's guess from navigation ids. The router marks every such
+ * move `replaceUrl`, on which the outlet drops its top screen: right for Back, but on Forward
+ * that would drop the screen being left, so Forward is cleared of it.
+ *
+ * After log-out, sign-in or a language change, the screens that were replaced stay gone: every
+ * move to an entry older than the latest root navigation is aborted, and the router moves the
+ * browser back to where it was.
  */
 @Injectable({ providedIn: 'root' })
 export class RootHistory {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
-  /** The router's number of the history entry that the latest root navigation made. */
-  private rootPage = 0;
+  private readonly navCtrl = inject(NavController);
+  /** The entry of the latest root navigation. */
+  private rootPage: number;
+  /** The entry shown now. */
+  private currentPage: number;
 
   constructor() {
+    const page = pageOf(this.location.getState());
+    // A reload keeps its history entry, numbered; a fresh visit has none and starts a new floor.
+    this.rootPage = page === null ? 0 : Number(sessionStorage.getItem(ROOT_PAGE_KEY)) || 0;
+    this.currentPage = page ?? 0;
     this.router.events.subscribe((event) => {
-      if (!(event instanceof NavigationStart) || event.navigationTrigger !== 'popstate') return;
-      const page = event.restoredState?.['ɵrouterPageId'];
-      if (typeof page === 'number' && page < this.rootPage) this.router.currentNavigation()?.abort();
+      if (event instanceof NavigationStart && event.navigationTrigger === 'popstate') this.restoring(pageOf(event.restoredState));
+      else if (event instanceof NavigationEnd) this.currentPage = pageOf(this.location.getState()) ?? this.currentPage;
     });
   }
 
-  /** Takes the root outlet's stack changes; a root navigation leaves its entry as the floor. */
-  stackChanged({ direction }: { direction?: string }): void {
-    if (direction !== 'root') return;
-    const page = (this.location.getState() as { ɵrouterPageId?: unknown } | null)?.ɵrouterPageId;
-    if (typeof page === 'number') this.rootPage = page;
+  /** Called once a root navigation has ended: its entry becomes the floor. */
+  markRoot(): void {
+    const page = pageOf(this.location.getState());
+    if (page === null) return;
+    this.rootPage = page;
+    sessionStorage.setItem(ROOT_PAGE_KEY, String(page));
   }
+
+  private restoring(page: number | null): void {
+    const navigation = this.router.currentNavigation();
+    if (page === null || !navigation) return;
+    if (page < this.rootPage) {
+      navigation.abort();
+      return;
+    }
+    const forward = page > this.currentPage;
+    this.navCtrl.setDirection(forward ? 'forward' : 'back');
+    if (forward) (navigation.extras as { replaceUrl?: boolean }).replaceUrl = false;
+  }
+}
+
+function pageOf(state: unknown): number | null {
+  const page = (state as { ɵrouterPageId?: unknown } | null | undefined)?.ɵrouterPageId;
+  return typeof page === 'number' ? page : null;
 }

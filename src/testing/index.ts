@@ -1,6 +1,6 @@
 // The unit tests' kit of fakes: navigation, modals, the phone's platform pieces, storage and translations.
 export { FakeModalController, provideFakeModals } from './modals';
-export { FakeNavController, provideFakeNav } from './navigation';
+export { FakeNavController, FakeNavigator, provideFakeNav, provideFakeNavigator } from './navigation';
 export { FakePlatform } from './platform';
 export { FakeStorage } from './storage';
 export { provideTestTranslation, useTexts } from './translation';

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { ModalController } from '../app/modal-controller';
+import { provideFakeNavigator } from './navigation';
 
 /** What a screen passes to `create()`. */
 export interface ModalOptions {
@@ -49,5 +50,5 @@ export class FakeModalController {
 }
 
 export function provideFakeModals(modals = new FakeModalController()): Provider {
-  return { provide: ModalController, useValue: modals };
+  return [{ provide: ModalController, useValue: modals }, provideFakeNavigator];
 }

@@ -1,5 +1,8 @@
-import { Provider } from '@angular/core';
+import { Injectable, Injector, Provider, inject } from '@angular/core';
+import { ModalController } from '../app/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import type { ModalOptions } from '@ionic/core/components';
+import { Navigator } from '../app/navigator';
 
 /** The navigation stack, faked: every move is written to the log as "push /x", "root /x" or "back /x". */
 export class FakeNavController {
@@ -23,6 +26,39 @@ export class FakeNavController {
   }
 }
 
+/**
+ * The app's `Navigator` over the faked services: every move goes straight to them, in the order
+ * the screen asks, with no waiting for a screen to come in (the navigator's own spec tests that).
+ */
+@Injectable()
+export class FakeNavigator implements Pick<Navigator, 'forward' | 'root' | 'present' | 'dismiss' | 'busy'> {
+  private readonly injector = inject(Injector);
+
+  forward(url: string): void {
+    void this.injector.get(NavController).navigateForward(url);
+  }
+
+  root(url: string): void {
+    void this.injector.get(NavController).navigateRoot(url);
+  }
+
+  async present(options: ModalOptions): Promise<void> {
+    const modal = await this.injector.get(ModalController).create(options);
+    await modal.present();
+  }
+
+  async dismiss(): Promise<void> {
+    await this.injector.get(ModalController).dismiss();
+  }
+
+  busy(): boolean {
+    return false;
+  }
+}
+
+/** Given with both fakes below, so that screens, which move through the `Navigator`, reach them. */
+export const provideFakeNavigator: Provider = { provide: Navigator, useClass: FakeNavigator };
+
 export function provideFakeNav(log: string[] = []): Provider {
-  return { provide: NavController, useValue: new FakeNavController(log) };
+  return [{ provide: NavController, useValue: new FakeNavController(log) }, provideFakeNavigator];
 }

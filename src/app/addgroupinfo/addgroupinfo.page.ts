@@ -6,10 +6,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { lastMessage, newGroupMembers } from '../sample-content';
 import { ContactRow } from '../shared/contact-row';
+import { Navigator } from '../navigator';
 
 @Component({
   selector: 'app-addgroupinfo',
@@ -18,11 +18,11 @@ import { ContactRow } from '../shared/contact-row';
   styleUrl: './addgroupinfo.page.scss',
 })
 export class AddgroupinfoPage {
-  private readonly navCtrl = inject(NavController);
+  private readonly navigator = inject(Navigator);
   protected readonly rows = newGroupMembers;
   protected readonly lastMessage = lastMessage;
 
   tabs(): void {
-    this.navCtrl.navigateRoot('/tabs');
+    this.navigator.root('/tabs');
   }
 }

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '../modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppConfig } from '../app-config';
 import { SystemBrowserService } from '../platform/system-browser.service';
 import { CloseIcon } from '../shared/close-icon';
+import { Navigator } from '../navigator';
 
 /** The demo build's pitch for the app, presented from the options screen. Its texts are fixed English. */
 @Component({
@@ -15,7 +15,7 @@ import { CloseIcon } from '../shared/close-icon';
 })
 export class BuyAppPage {
   protected readonly config = inject(AppConfig);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly navigator = inject(Navigator);
   private readonly browser = inject(SystemBrowserService);
 
   protected readonly features = [
@@ -26,7 +26,7 @@ export class BuyAppPage {
   ];
 
   dismiss(): void {
-    this.modalCtrl.dismiss();
+    void this.navigator.dismiss();
   }
 
   developed_by(): void {

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { NavController } from '@ionic/angular/nav-controller';
 import { type CallStatus, callDate, callRows } from '../sample-content';
 import { ContactRow } from '../shared/contact-row';
 import { FloatingButton } from '../shared/floating-button';
 import { HomeHeader } from '../shared/home-header';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Navigator } from '../navigator';
 
 /** Icon and accessible name of each call status shown before the date. */
 const statusIcons: Record<CallStatus, { icon: string; label: string }> = {
@@ -23,16 +23,16 @@ const statusIcons: Record<CallStatus, { icon: string; label: string }> = {
   styleUrl: './calllogs.page.scss',
 })
 export class CalllogsPage {
-  private readonly navCtrl = inject(NavController);
+  private readonly navigator = inject(Navigator);
   protected readonly rows = callRows;
   protected readonly statusIcons = statusIcons;
   protected readonly callDate = callDate;
 
   chatting(): void {
-    this.navCtrl.navigateForward('/chatting');
+    this.navigator.forward('/chatting');
   }
 
   selectcontact(): void {
-    this.navCtrl.navigateForward('/selectcontact');
+    this.navigator.forward('/selectcontact');
   }
 }

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { NavController } from '@ionic/angular/nav-controller';
 import { chatRows, lastMessage } from '../sample-content';
 import { ContactRow } from '../shared/contact-row';
 import { FloatingButton } from '../shared/floating-button';
 import { HomeHeader } from '../shared/home-header';
+import { Navigator } from '../navigator';
 
 @Component({
   selector: 'app-chats',
@@ -14,15 +14,15 @@ import { HomeHeader } from '../shared/home-header';
   styleUrl: './chats.page.scss',
 })
 export class ChatsPage {
-  private readonly navCtrl = inject(NavController);
+  private readonly navigator = inject(Navigator);
   protected readonly rows = chatRows;
   protected readonly lastMessage = lastMessage;
 
   chatting(): void {
-    this.navCtrl.navigateForward('/chatting');
+    this.navigator.forward('/chatting');
   }
 
   selectcontact(): void {
-    this.navCtrl.navigateForward('/selectcontact');
+    this.navigator.forward('/selectcontact');
   }
 }

@@ -4,8 +4,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '../modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { chatBubbles, chatContact } from '../sample-content';
 import { Avatar } from '../shared/avatar';
@@ -13,6 +11,7 @@ import { ChatBubble } from '../shared/chat-bubble';
 import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
+import { Navigator } from '../navigator';
 
 /** The conversation with one contact: fixed bubbles, the composer, and the way to calls and profile. */
 @Component({
@@ -22,8 +21,7 @@ import { VoicecallPage } from '../voicecall/voicecall.page';
   styleUrl: './chatting.page.scss',
 })
 export class ChattingPage {
-  private readonly navCtrl = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly navigator = inject(Navigator);
   private readonly translate = inject(TranslateService);
 
   readonly items = signal<readonly ComposerItem[]>([{ active: false }]);
@@ -32,17 +30,15 @@ export class ChattingPage {
   protected readonly bubbles = chatBubbles;
 
   chatprofile(): void {
-    this.navCtrl.navigateForward('/chatprofile');
+    this.navigator.forward('/chatprofile');
   }
 
   async voicecall(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: VoicecallPage, htmlAttributes: this.dialogName('corvane_voice_calling') });
-    await modal.present();
+    await this.navigator.present({ component: VoicecallPage, htmlAttributes: this.dialogName('corvane_voice_calling') });
   }
 
   async videocall(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: VideocallPage, htmlAttributes: this.dialogName('corvane_video_calling') });
-    await modal.present();
+    await this.navigator.present({ component: VideocallPage, htmlAttributes: this.dialogName('corvane_video_calling') });
   }
 
   toggleClass(item: ComposerItem): void {

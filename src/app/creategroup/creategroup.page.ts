@@ -5,12 +5,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Avatar } from '../shared/avatar';
 import { lastMessage, memberChips, memberRows, selectedCount } from '../sample-content';
 import { ContactRow } from '../shared/contact-row';
 import { FloatingButton } from '../shared/floating-button';
+import { Navigator } from '../navigator';
 
 @Component({
   selector: 'app-creategroup',
@@ -19,13 +19,13 @@ import { FloatingButton } from '../shared/floating-button';
   styleUrl: './creategroup.page.scss',
 })
 export class CreategroupPage {
-  private readonly navCtrl = inject(NavController);
+  private readonly navigator = inject(Navigator);
   protected readonly chips = memberChips;
   protected readonly selectedCount = selectedCount;
   protected readonly rows = memberRows;
   protected readonly lastMessage = lastMessage;
 
   addgroupinfo(): void {
-    this.navCtrl.navigateForward('/addgroupinfo');
+    this.navigator.forward('/addgroupinfo');
   }
 }

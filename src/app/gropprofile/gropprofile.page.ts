@@ -6,11 +6,11 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { chatGroup, chatGroupDescription, groupParticipants, lastMessage } from '../sample-content';
 import { ContactRow } from '../shared/contact-row';
 import { MediaStrip } from '../shared/media-strip';
+import { Navigator } from '../navigator';
 
 /** The profile of the group of the group conversation, with its participants. */
 @Component({
@@ -20,7 +20,7 @@ import { MediaStrip } from '../shared/media-strip';
   styleUrls: ['../shared/profile-layout.scss', './gropprofile.page.scss'],
 })
 export class GropprofilePage {
-  private readonly navCtrl = inject(NavController);
+  private readonly navigator = inject(Navigator);
   protected readonly group = chatGroup;
   /** The group's own picture, drawn large enough to fill the screen (the lists show a small one). */
   protected readonly picture = 'assets/imgs/group.png';
@@ -29,10 +29,10 @@ export class GropprofilePage {
   protected readonly message = lastMessage.text;
 
   creategroup(): void {
-    this.navCtrl.navigateForward('/creategroup');
+    this.navigator.forward('/creategroup');
   }
 
   media(): void {
-    this.navCtrl.navigateForward('/media');
+    this.navigator.forward('/media');
   }
 }

@@ -4,12 +4,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { chatGroup, groupBubbles } from '../sample-content';
 import { Avatar } from '../shared/avatar';
 import { ChatBubble } from '../shared/chat-bubble';
 import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
+import { Navigator } from '../navigator';
 
 /** The conversation of one group: fixed bubbles with their senders, and the composer. */
 @Component({
@@ -19,7 +19,7 @@ import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
   styleUrl: './groupchat.page.scss',
 })
 export class GroupchatPage {
-  private readonly navCtrl = inject(NavController);
+  private readonly navigator = inject(Navigator);
 
   readonly items = signal<readonly ComposerItem[]>([{ active: false }]);
 
@@ -27,7 +27,7 @@ export class GroupchatPage {
   protected readonly bubbles = groupBubbles;
 
   gropprofile(): void {
-    this.navCtrl.navigateForward('/gropprofile');
+    this.navigator.forward('/gropprofile');
   }
 
   toggleClass(item: ComposerItem): void {

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { NavController } from '@ionic/angular/nav-controller';
 import { groupRows, lastMessage } from '../sample-content';
 import { ContactRow } from '../shared/contact-row';
 import { FloatingButton } from '../shared/floating-button';
 import { HomeHeader } from '../shared/home-header';
+import { Navigator } from '../navigator';
 
 @Component({
   selector: 'app-groups',
@@ -14,15 +14,15 @@ import { HomeHeader } from '../shared/home-header';
   styleUrl: '../chats/chats.page.scss',
 })
 export class GroupsPage {
-  private readonly navCtrl = inject(NavController);
+  private readonly navigator = inject(Navigator);
   protected readonly rows = groupRows;
   protected readonly lastMessage = lastMessage;
 
   groupchat(): void {
-    this.navCtrl.navigateForward('/groupchat');
+    this.navigator.forward('/groupchat');
   }
 
   creategroup(): void {
-    this.navCtrl.navigateForward('/creategroup');
+    this.navigator.forward('/creategroup');
   }
 }

@@ -16,26 +16,35 @@ describe('CatalogueLoader', () => {
 
   afterEach(() => http.verify());
 
-  it('reads the catalogue and its accessibility names from the app assets and merges them', async () => {
-    const table = firstValueFrom(loader.getTranslation('de'));
-    http.expectOne('assets/i18n/de.json').flush({ confirm: 'Bestätigen' });
-    http.expectOne('assets/i18n/a11y/de.json').flush({ a11y: { back: 'Zurück' } });
-    expect(await table).toEqual({ confirm: 'Bestätigen', a11y: { back: 'Zurück' } });
-  });
+  const missing = (url: string) => http.expectOne(url).flush('not found', { status: 404, statusText: 'Not Found' });
+  const offline = (url: string) => http.expectOne(url).error(new ProgressEvent('error'));
+  const body = (value: unknown) => (url: string) => http.expectOne(url).flush(value as object);
 
   it.each([
-    ['missing', (url: string) => http.expectOne(url).flush('not found', { status: 404, statusText: 'Not Found' })],
-    ['not a table', (url: string) => http.expectOne(url).flush(['confirm'])],
-    ['not JSON', (url: string) => http.expectOne(url).error(new ProgressEvent('error'))],
-  ])('counts a %s catalogue as empty, so the English fallback shows', async (_, fail) => {
-    const table = firstValueFrom(loader.getTranslation('fr'));
-    fail('assets/i18n/fr.json');
-    http.expectOne('assets/i18n/a11y/fr.json').flush({ a11y: { back: 'Retour' } });
-    expect(await table).toEqual({ a11y: { back: 'Retour' } });
+    ['merges the texts and the accessibility names', body({ confirm: 'Bestätigen' }), body({ a11y: { back: 'Zurück' } }), { confirm: 'Bestätigen', a11y: { back: 'Zurück' } }],
+    [
+      'leaves out values that are not texts, so English shows in their place',
+      body({ confirm: { de: 'x' }, done: 7, you: null, status: '', log_out: ['a'], rate_app: 'Bewerten' }),
+      body({ a11y: { back: 42, close: 'Schließen', deep: { x: 'y' } }, stray: 'x' }),
+      { rate_app: 'Bewerten', a11y: { close: 'Schließen' } },
+    ],
+    ['keeps the texts when the accessibility names are missing', body({ confirm: 'Bestätigen' }), missing, { confirm: 'Bestätigen' }],
+    ['keeps the texts when the accessibility names are not grouped', body({ confirm: 'Bestätigen' }), body({ back: 'Zurück' }), { confirm: 'Bestätigen', a11y: {} }],
+    ['keeps the texts when the accessibility names are offline', body({ confirm: 'Bestätigen' }), offline, { confirm: 'Bestätigen' }],
+    ['fails when the catalogue is missing', missing, body({}), 'fails'],
+    ['fails when the catalogue cannot be fetched (offline)', offline, body({}), 'fails'],
+    ['fails when the catalogue is not a table', body(['confirm']), body({}), 'fails'],
+    ['fails when the catalogue is a bare text', body('confirm'), body({}), 'fails'],
+  ])('%s', async (_, texts, names, expected) => {
+    const table = firstValueFrom(loader.getTranslation('de'));
+    const outcome = expected === 'fails' ? expect(table).rejects.toThrow() : expect(table).resolves.toEqual(expected);
+    names('assets/i18n/a11y/de.json');
+    texts('assets/i18n/de.json');
+    await outcome;
   });
 
-  it('asks for nothing when the code is not a language code', async () => {
-    expect(await firstValueFrom(loader.getTranslation('../secrets'))).toEqual({});
+  it.each(['../secrets', '', 'DE', 'de/../../x'])('asks for nothing and fails for %j, which is not a language code', async (code) => {
+    await expect(firstValueFrom(loader.getTranslation(code))).rejects.toThrow();
     http.expectNone(() => true);
   });
 });

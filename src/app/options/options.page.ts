@@ -3,14 +3,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { ModalController } from '../modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppConfig } from '../app-config';
 import { BuyAppPage } from '../buy-app/buy-app.page';
 import { SystemBrowserService } from '../platform/system-browser.service';
 import { me } from '../sample-content';
 import { Avatar } from '../shared/avatar';
+import { Navigator } from '../navigator';
 
 interface SettingsRow {
   icon: string;
@@ -27,8 +26,7 @@ interface SettingsRow {
 })
 export class OptionsPage {
   protected readonly config = inject(AppConfig);
-  private readonly navCtrl = inject(NavController);
-  protected readonly modalCtrl = inject(ModalController);
+  private readonly navigator = inject(Navigator);
   private readonly translate = inject(TranslateService);
   private readonly browser = inject(SystemBrowserService);
   protected readonly me = me;
@@ -43,22 +41,21 @@ export class OptionsPage {
   ];
 
   privacy(): void {
-    this.navCtrl.navigateForward('/privacy');
+    this.navigator.forward('/privacy');
   }
 
   changeLanguagePage(): void {
-    this.navCtrl.navigateForward('/manage-language');
+    this.navigator.forward('/manage-language');
   }
 
   phonenumber(): void {
-    this.navCtrl.navigateRoot('/phonenumber');
+    this.navigator.root('/phonenumber');
   }
 
   async buyAppAction(): Promise<void> {
     // Ionic hands `aria-label` on to the dialog it draws.
     const name = this.translate.instant('buy_this_app');
-    const modal = await this.modalCtrl.create({ component: BuyAppPage, htmlAttributes: { 'aria-label': name } });
-    await modal.present();
+    await this.navigator.present({ component: BuyAppPage, htmlAttributes: { 'aria-label': name } });
   }
 
   developed_by(): void {

@@ -6,9 +6,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { signInCode, signInNumber } from '../sample-content';
+import { Navigator } from '../navigator';
 
 @Component({
   selector: 'app-otp',
@@ -17,11 +17,11 @@ import { signInCode, signInNumber } from '../sample-content';
   styleUrl: './otp.page.scss',
 })
 export class OtpPage {
-  private readonly navCtrl = inject(NavController);
+  private readonly navigator = inject(Navigator);
   protected readonly number = signInNumber;
   protected readonly code = signInCode;
 
   tabs(): void {
-    this.navCtrl.navigateRoot('/tabs');
+    this.navigator.root('/tabs');
   }
 }

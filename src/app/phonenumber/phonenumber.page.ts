@@ -3,9 +3,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppConfig } from '../app-config';
+import { Navigator } from '../navigator';
 
 @Component({
   selector: 'app-phonenumber',
@@ -14,7 +14,7 @@ import { AppConfig } from '../app-config';
   styleUrl: './phonenumber.page.scss',
 })
 export class PhonenumberPage {
-  private readonly navCtrl = inject(NavController);
+  private readonly navigator = inject(Navigator);
   protected readonly logo = inject(AppConfig).pictures.logo;
 
   /** The chosen country; nothing reads it beyond the select box. */
@@ -27,6 +27,6 @@ export class PhonenumberPage {
   ];
 
   otp(): void {
-    this.navCtrl.navigateForward('/otp');
+    this.navigator.forward('/otp');
   }
 }

@@ -5,10 +5,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { contactRows } from '../sample-content';
 import { ContactRow } from '../shared/contact-row';
+import { Navigator } from '../navigator';
 
 @Component({
   selector: 'app-selectcontact',
@@ -17,10 +17,10 @@ import { ContactRow } from '../shared/contact-row';
   styleUrl: './selectcontact.page.scss',
 })
 export class SelectcontactPage {
-  private readonly navCtrl = inject(NavController);
+  private readonly navigator = inject(Navigator);
   protected readonly rows = contactRows;
 
   chatting(): void {
-    this.navCtrl.navigateForward('/chatting');
+    this.navigator.forward('/chatting');
   }
 }

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '../modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CallControl, CallScreen } from '../shared/call-screen';
+import { Navigator } from '../navigator';
 
 /** A video call in progress, shown as a modal; only the end-call button works. */
 @Component({
@@ -21,7 +21,7 @@ import { CallControl, CallScreen } from '../shared/call-screen';
   `,
 })
 export class VideocallPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly navigator = inject(Navigator);
   protected readonly controls: readonly CallControl[] = [
     { icon: 'camera-party-mode', label: 'a11y.switch_camera' },
     { icon: 'comment-alt-text', label: 'a11y.send_message' },
@@ -29,6 +29,6 @@ export class VideocallPage {
   ];
 
   dismiss(): void {
-    this.modalCtrl.dismiss();
+    void this.navigator.dismiss();
   }
 }

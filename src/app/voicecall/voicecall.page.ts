@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '../modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CallControl, CallScreen } from '../shared/call-screen';
+import { Navigator } from '../navigator';
 
 /** A voice call in progress, shown as a modal; only the end-call button works. */
 @Component({
@@ -21,7 +21,7 @@ import { CallControl, CallScreen } from '../shared/call-screen';
   `,
 })
 export class VoicecallPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly navigator = inject(Navigator);
   protected readonly controls: readonly CallControl[] = [
     { icon: 'volume-up', label: 'a11y.speaker' },
     { icon: 'comment-alt-text', label: 'a11y.send_message' },
@@ -29,6 +29,6 @@ export class VoicecallPage {
   ];
 
   dismiss(): void {
-    this.modalCtrl.dismiss();
+    void this.navigator.dismiss();
   }
 }

@@ -1,11 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, computed, inject, signal } from '@angular/core';
-import { ModalController } from '../modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom, timeout } from 'rxjs';
 import { AppConfig } from '../app-config';
 import { isHttpsUrl } from '../platform/system-browser.service';
 import { CloseIcon } from '../shared/close-icon';
+import { Navigator } from '../navigator';
 
 /** What became of the last tap on Subscribe Now. */
 export type SubscribeOutcome = 'invalid' | 'unavailable' | 'sending' | 'subscribed' | 'failed';
@@ -33,7 +33,7 @@ export function isEmailAddress(text: string): boolean {
   styleUrl: './vt-popup.page.scss',
 })
 export class VtPopupPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly navigator = inject(Navigator);
   private readonly http = inject(HttpClient);
   private readonly subscribeUrl = inject(AppConfig).subscribeUrl;
 
@@ -46,7 +46,7 @@ export class VtPopupPage {
   });
 
   dismiss(): void {
-    this.modalCtrl.dismiss();
+    void this.navigator.dismiss();
   }
 
   protected type(text: string): void {

@@ -1,0 +1,113 @@
+import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, NavigationStart, Router } from '@angular/router';
+import { ModalController } from './modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ModalOptions } from '@ionic/core/components';
+import { RootHistory } from './root-history';
+
+/**
+ * The one way screens move: push, replace the stack, present and dismiss a modal.
+ *
+ * It is busy from the start of any navigation (a tap, a tab, a back arrow, the browser's back
+ * and forward) until the screen that comes in has finished coming in, and while a modal opens
+ * or closes. While busy, a further call does nothing and taps are swallowed, so a second tap
+ * cannot land on the incoming screen or stack a second call screen.
+ */
+@Injectable({ providedIn: 'root' })
+export class Navigator {
+  private readonly navCtrl = inject(NavController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly rootHistory = inject(RootHistory);
+  private readonly document = inject(DOCUMENT);
+
+  private readonly navigating = signal(false);
+  private readonly overlay = signal(false);
+  /** The navigation whose screen is still coming in; a newer one takes its place. */
+  private pending = 0;
+  /** Root navigations asked for and not yet ended. */
+  private roots = 0;
+
+  constructor() {
+    inject(Router).events.subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        this.navigating.set(true);
+        // A navigation that supersedes another makes the outlet forget the direction it was
+        // given (it resets on the other's cancel): a root navigation tells it again.
+        if (this.roots > 0 && event.navigationTrigger !== 'popstate') this.navCtrl.setDirection('root');
+      }
+      else if (event instanceof NavigationEnd) this.untilEntered(event.id);
+      else if (event instanceof NavigationCancel || event instanceof NavigationError || event instanceof NavigationSkipped) {
+        this.navigating.set(false);
+      }
+    });
+    this.document.addEventListener('click', (event) => this.busy() && (event.stopImmediatePropagation(), event.preventDefault()), true);
+  }
+
+  busy(): boolean {
+    return this.navigating() || this.overlay();
+  }
+
+  forward(url: string): void {
+    if (this.busy()) return;
+    this.navigating.set(true);
+    void this.navCtrl.navigateForward(url);
+  }
+
+  /**
+   * Replaces the stack; Back then never leads behind this screen, also after a reload. The app
+   * shell's own moves (start-up, a language change) are no taps: `by: 'app'` always goes.
+   */
+  root(url: string, by: Mover = 'tap'): void {
+    if (by === 'tap' && this.busy()) return;
+    this.navigating.set(true);
+    this.roots++;
+    void this.navCtrl.navigateRoot(url).then((done) => {
+      this.roots--;
+      if (done) this.rootHistory.markRoot();
+    });
+  }
+
+  present(options: ModalOptions, by: Mover = 'tap'): Promise<void> {
+    return this.whileOverlay(by, async () => {
+      const modal = await this.modalCtrl.create(options);
+      await modal.present();
+    });
+  }
+
+  dismiss(): Promise<void> {
+    // Nothing to close (a modal already gone) is no fault.
+    return this.whileOverlay('tap', async () => void (await this.modalCtrl.dismiss().catch(() => false)));
+  }
+
+  private async whileOverlay(by: Mover, work: () => Promise<void>): Promise<void> {
+    if (by === 'tap' && this.busy()) return;
+    this.overlay.set(true);
+    try {
+      await work();
+    } finally {
+      this.overlay.set(false);
+    }
+  }
+
+  /**
+   * The outlet fires `ionViewDidEnter` on a screen once its transition has ended. A navigation
+   * that swaps no screen (only a child outlet's, or the same view) may fire none: after
+   * ENTER_BOUND_MS the way is free again all the same, so a tap is never refused for good.
+   */
+  private untilEntered(id: number): void {
+    this.pending = id;
+    const done = () => {
+      this.document.removeEventListener('ionViewDidEnter', done, true);
+      clearTimeout(bound);
+      if (this.pending === id) this.navigating.set(false);
+    };
+    const bound = setTimeout(done, ENTER_BOUND_MS);
+    this.document.addEventListener('ionViewDidEnter', done, true);
+  }
+}
+
+/** A tap waits its turn; the app shell's own moves do not. */
+type Mover = 'tap' | 'app';
+
+/** Longer than the slowest transition measured on a busy phone (md: 280 ms forward). */
+const ENTER_BOUND_MS = 1500;

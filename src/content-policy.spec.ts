@@ -1,0 +1,29 @@
+/// <reference types="node" />
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { settings } from './environments/settings';
+
+/** The directives of the policy that the page carries. */
+function policy(): Map<string, string[]> {
+  const page = readFileSync('src/index.html', 'utf8');
+  const content = page.match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)"/)?.[1] ?? '';
+  return new Map(content.split(';').map((part) => part.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
+}
+
+describe('content security policy', () => {
+  it('allows scripts, styles, fonts and pictures from the app itself only, and no plug-ins', () => {
+    const directives = policy();
+    expect(directives.get('default-src')).toEqual(["'self'"]);
+    expect(directives.get('script-src')).toEqual(["'self'"]);
+    expect(directives.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(directives.get('img-src')).toEqual(["'self'", 'data:']);
+    expect(directives.get('font-src')).toEqual(["'self'"]);
+    expect(directives.get('object-src')).toEqual(["'none'"]);
+    expect(directives.get('base-uri')).toEqual(["'self'"]);
+  });
+
+  it('lets the app reach itself and the subscribe address, nothing else', () => {
+    const expected = ["'self'", ...(settings.subscribeUrl ? [new URL(settings.subscribeUrl).origin] : [])];
+    expect(policy().get('connect-src')).toEqual(expected);
+  });
+});
