@@ -1,8 +1,8 @@
 // Taps through the app and times each answer from the pointerdown to the state it leads to.
 // A screen that is not there (yet) gives null, printed as n/a.
 import { heapMB, openPhone } from './startup.mjs';
+import { topScreen } from '../e2e/top-screen.mjs';
 
-const topScreen = (page) => page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const chatRow = (page) => page.locator('app-chats app-contact-row').first();
 const plusIcon = '.zmdi-plus-circle-o';
 

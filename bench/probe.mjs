@@ -3,7 +3,7 @@
 // It records first paint, when the list is drawn, and the last tap, and it waits for named
 // states of the screen frame by frame. Playwright serialises this function: it must not
 // refer to anything outside itself.
-export function probe(list) {
+export function probe({ list, top }) {
   const bench = {
     /** @type {number | null} */
     fcp: null,
@@ -108,9 +108,10 @@ export function probe(list) {
       const start = a.startTime === null ? null : Number(a.startTime);
       return !!target?.classList.contains('ion-page') && start !== null && start >= since && frameAt > start;
     });
-  // The screen on top of the root navigation stack.
+  // The screen on top, by the rule of e2e/top-screen.mjs (SHOWN_PAGES, given as `top`): none
+  // while the app moves, else the last shown page.
   const topScreen = () => {
-    const pages = document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    const pages = document.querySelectorAll(top);
     return pages[pages.length - 1] ?? null;
   };
   const chatsShown = () => {

@@ -1,5 +1,6 @@
 // One start of a page in a fresh browser context: a phone with its CPU slowed down.
 import { devices } from 'playwright-core';
+import { SHOWN_PAGES } from '../e2e/top-screen.mjs';
 import { probe } from './probe.mjs';
 
 const phone = devices['Pixel 7'];
@@ -15,7 +16,7 @@ export async function openPhone(browser, cpu, list) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  await page.addInitScript(probe, list);
+  await page.addInitScript(probe, { list, top: SHOWN_PAGES });
   return { context, page, cdp };
 }
 

@@ -2,7 +2,8 @@ import { Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { catalogue, screen, settle, storeLanguage } from './helpers';
 
-const axePath = require.resolve('axe-core/axe.min.js');
+// Run as the test's own script (not a page <script>, which the content policy refuses).
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Every WCAG 2.0, 2.1 and 2.2 rule of levels A and AA. */
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -27,7 +28,7 @@ const LEFT_OUT_IN_DEFAULT_PALETTE = {
  * checked too; pass `contrast: true` when the page emulates it.
  */
 export async function expectAccessible(page: Page, { contrast = false } = {}): Promise<void> {
-  await page.addScriptTag({ path: axePath });
+  await page.evaluate(axeSource);
   const rules = contrast ? LEFT_OUT : LEFT_OUT_IN_DEFAULT_PALETTE;
   const violations = await page.evaluate(
     async ({ tags, off }) => {

@@ -1,14 +1,19 @@
 import { Locator, Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { topScreen } from './top-screen.mjs';
 
 /**
- * The screen on top: Ionic keeps earlier screens (and the tab screens not selected) in the
- * page, hidden. The top screen is the last shown page that holds no shown page itself.
+ * The screen on top, once the app is at rest (see top-screen.mjs): locators built on it and
+ * assertions on them wait until no screen or modal is moving.
  */
 export function screen(page: Page): Locator {
-  return page
-    .locator('.ion-page:not(.ion-page-hidden):not(.ion-page-hidden *):not(:has(.ion-page:not(.ion-page-hidden)))')
-    .last();
+  return topScreen(page);
+}
+
+/** Waits until the named screen (`app-chatting`) is on top and nothing moves. */
+export async function onTop(page: Page, tag: string): Promise<Locator> {
+  await expect(screen(page)).toHaveJSProperty('localName', tag);
+  return screen(page);
 }
 
 /** Stores a language before the app starts, as the language screen would have. */
@@ -51,6 +56,7 @@ export async function scrollTo(content: Locator, y: number): Promise<void> {
 /** Waits until no screen or modal is still sliding in or out, so that boxes are final. */
 export async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => {
+    if (document.querySelector('ion-app[aria-busy="true"]')) return false;
     const modals = [...document.querySelectorAll('ion-modal')].map((modal) => modal.shadowRoot);
     return [document, ...modals].every((root) =>
       (root?.getAnimations() ?? []).every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),

@@ -95,7 +95,8 @@ test.describe('language change', () => {
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.corvane_dl', 'en'));
     await screen(page).getByRole('button', { name: en['confirm'] }).click();
     await expect(page).toHaveURL(/\/tabs\/chats$/);
-    await expect(page.locator('html')).toHaveAttribute('lang', 'xx');
+    // "xx" has no catalogue: the English texts show, and the page says so.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect.poll(() => stored(page)).toBe('xx');
   });
 

@@ -31,8 +31,8 @@ export function serve({ root, port = 0, host = '127.0.0.1', gzip = false, mounts
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     } catch {
-      res.writeHead(400).end();
-      return;
+      // Not a well-formed address: the app's page, which shows its way home.
+      path = '/';
     }
     const mount = Object.keys(mounts).find((prefix) => path.startsWith(prefix));
     const dir = mount ? resolve(mounts[mount]) : base;

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { callDate } from '../src/app/sample-content';
-import { box, open, screen, scrollTo, scrollTop, storeLanguage } from './helpers';
+import { box, catalogue, onTop, open, screen, scrollTo, scrollTop, storeLanguage } from './helpers';
 
 const rows = (page: import('@playwright/test').Page) => screen(page).locator('app-contact-row');
 
@@ -165,17 +165,39 @@ test.describe('catalogues', () => {
   for (const [what, fulfil] of [
     ['missing', { status: 404, body: 'not found' }],
     ['broken', { status: 200, contentType: 'application/json', body: '{"app_title": "HALF' }],
+    ['unreachable', 'abort'],
   ] as const) {
-    test(`a ${what} catalogue leaves the English texts showing`, async ({ page }) => {
+    test(`a ${what} catalogue leaves English showing, and is read again at the next start`, async ({ page }) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
-      await page.route('**/assets/i18n/fr.json', (route) => route.fulfill(fulfil));
+      page.on('console', (m) => m.type() === 'error' && !/Failed to load resource/.test(m.text()) && errors.push(m.text()));
+      await page.route('**/assets/i18n/fr.json', (route) => (fulfil === 'abort' ? route.abort() : route.fulfill(fulfil)));
       await storeLanguage(page, 'fr');
       await open(page, '/', 'CORVANE');
-      // the accessibility names of the same language still load
-      await expect(page.getByRole('tab', { name: 'Groupes' })).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Groups' })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'en');
       await expect(screen(page).locator('app-contact-row')).toHaveCount(30);
+
+      await page.unroute('**/assets/i18n/fr.json');
+      await page.reload();
+      await expect(page.getByRole('tab', { name: 'Groupes' })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
       expect(errors).toEqual([]);
     });
   }
+
+  test('a value that is not a text shows the English text in its place', async ({ page }) => {
+    const french = catalogue('fr');
+    await page.route('**/assets/i18n/fr.json', (route) =>
+      route.fulfill({ json: { ...french, welcome_back: { text: 'x' }, confirm: 42, sign_in_to_continue: '' } }),
+    );
+    await storeLanguage(page, 'fr');
+    await open(page, '/', french['app_title']);
+    await page.goto('/phonenumber');
+    const phone = await onTop(page, 'app-phonenumber');
+    await expect(phone.locator('ion-button.confirm')).toHaveText(catalogue('en')['confirm']);
+    await expect(phone).toContainText(catalogue('en')['welcome_back']);
+    await expect(phone).toContainText(french['we_will_send_you_a_one_time_sms_message']);
+    await expect(phone).not.toContainText('[object Object]');
+  });
 });

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, DOCUMENT, inject, signal } from '@angular/core';
+import { Component, DOCUMENT, effect, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
@@ -21,7 +21,7 @@ export const DEMO_POPUP_DELAY_MS = 30_000;
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app [attr.aria-busy]="navigator.busy() || null"><ion-router-outlet /></ion-app>`,
+  template: `<ion-app><ion-router-outlet /></ion-app>`,
   host: { '[attr.dir]': 'rtlSide()' },
 })
 export class AppComponent {
@@ -36,11 +36,17 @@ export class AppComponent {
   private readonly document = inject(DOCUMENT);
   private readonly location = inject(Location);
 
+  private readonly outlet = viewChild(IonRouterOutlet);
+
   /** Direction of the whole interface; null until a language has been applied. */
   readonly rtlSide = signal<'ltr' | 'rtl' | null>(null);
 
   constructor() {
     inject(NavigationFocus).start();
+    effect(() => {
+      const outlet = this.outlet();
+      if (outlet) this.navigator.watch(outlet);
+    });
     this.translate.onLangChange.subscribe(({ lang }) => (this.document.documentElement.lang = lang));
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((code) => {

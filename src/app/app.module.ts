@@ -1,4 +1,5 @@
 import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { LocationStrategy } from '@angular/common';
 import { NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule, TitleStrategy } from '@angular/router';
@@ -10,6 +11,7 @@ import { chevronBackSharp, closeOutline } from 'ionicons/icons';
 import { AppComponent } from './app.component';
 import { AppConfig, appConfig } from './app-config';
 import { routes } from './app.routes';
+import { HistoryMoves } from './history-moves';
 import { PreloadAfterFirstPaint } from './preload-after-first-paint';
 import { ScreenTitle } from './screen-title';
 import { CatalogueLoader } from './i18n/catalogue-loader';
@@ -45,6 +47,7 @@ addIcons({ 'chevron-back-sharp': chevronBackSharp, 'close-outline': closeOutline
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: TitleStrategy, useClass: ScreenTitle },
+    { provide: LocationStrategy, useClass: HistoryMoves },
     { provide: AppConfig, useValue: appConfig },
     provideHttpClient(),
     provideTranslateService({

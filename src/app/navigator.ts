@@ -1,8 +1,11 @@
+import { LocationStrategy } from '@angular/common';
 import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, NavigationStart, Router } from '@angular/router';
+import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from './modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ModalOptions } from '@ionic/core/components';
+import { HistoryMoves } from './history-moves';
 import { RootHistory } from './root-history';
 
 /**
@@ -24,32 +27,68 @@ export class Navigator {
   private readonly overlay = signal(false);
   /** The navigation whose screen is still coming in; a newer one takes its place. */
   private pending = 0;
+  private outlet: IonRouterOutlet | null = null;
+  /** The id of the latest navigation that has ended, one way or another. */
+  private ended = -1;
   /** Root navigations asked for and not yet ended. */
   private roots = 0;
 
   constructor() {
+    const history = inject(LocationStrategy);
+    if (history instanceof HistoryMoves) history.holdWhile(() => this.navigating());
     inject(Router).events.subscribe((event) => {
       if (event instanceof NavigationStart) {
-        this.navigating.set(true);
+        // A navigation aborted from a NavigationStart handler (RootHistory) reports its cancel
+        // before the others hear of its start: a start that has already ended is no move.
+        if (event.id <= this.ended) return;
+        this.moving(true);
         // A navigation that supersedes another makes the outlet forget the direction it was
         // given (it resets on the other's cancel): a root navigation tells it again.
         if (this.roots > 0 && event.navigationTrigger !== 'popstate') this.navCtrl.setDirection('root');
       }
-      else if (event instanceof NavigationEnd) this.untilEntered(event.id);
-      else if (event instanceof NavigationCancel || event instanceof NavigationError || event instanceof NavigationSkipped) {
-        this.navigating.set(false);
+      else if (event instanceof NavigationEnd) {
+        this.ended = event.id;
+        this.untilEntered(event.id, () => this.settled(history));
+      } else if (event instanceof NavigationCancel || event instanceof NavigationError || event instanceof NavigationSkipped) {
+        this.ended = Math.max(this.ended, event.id);
+        this.settled(history);
       }
     });
     this.document.addEventListener('click', (event) => this.busy() && (event.stopImmediatePropagation(), event.preventDefault()), true);
+  }
+
+  /** The root outlet, whose screens `settled` tidies. */
+  watch(outlet: IonRouterOutlet): void {
+    this.outlet = outlet;
   }
 
   busy(): boolean {
     return this.navigating() || this.overlay();
   }
 
+  private moving(on: boolean): void {
+    this.navigating.set(on);
+    this.mark();
+  }
+
+  private opening(on: boolean): void {
+    this.overlay.set(on);
+    this.mark();
+  }
+
+  /**
+   * `aria-busy` on the app while it moves, set at once rather than at the next rendering: the
+   * incoming screen is in the page before that, and tests take the mark as "not at rest yet".
+   */
+  private mark(): void {
+    const app = this.document.querySelector('ion-app');
+    if (this.busy()) app?.setAttribute('aria-busy', 'true');
+    else app?.removeAttribute('aria-busy');
+  }
+
   forward(url: string): void {
     if (this.busy()) return;
-    this.navigating.set(true);
+    this.moving(true);
     void this.navCtrl.navigateForward(url);
   }
 
@@ -59,7 +98,7 @@ export class Navigator {
    */
   root(url: string, by: Mover = 'tap'): void {
     if (by === 'tap' && this.busy()) return;
-    this.navigating.set(true);
+    this.moving(true);
     this.roots++;
     void this.navCtrl.navigateRoot(url).then((done) => {
       this.roots--;
@@ -81,12 +120,28 @@ export class Navigator {
 
   private async whileOverlay(by: Mover, work: () => Promise<void>): Promise<void> {
     if (by === 'tap' && this.busy()) return;
-    this.overlay.set(true);
+    this.opening(true);
     try {
       await work();
     } finally {
-      this.overlay.set(false);
+      this.opening(false);
     }
+  }
+
+  /**
+   * No screen is coming in any more. The outlet hides a screen that left only when the address
+   * no longer names it, and Back or Forward may have changed the address during the move: every
+   * screen but the active one is hidden again here. Then a Back or Forward held meanwhile goes.
+   */
+  private settled(history: LocationStrategy): void {
+    const active = this.outlet?.activatedView?.element;
+    for (const screen of active ? Array.from(this.outlet!.nativeEl.children) : []) {
+      if (screen === active || !screen.classList.contains('ion-page')) continue;
+      screen.classList.add('ion-page-hidden');
+      screen.setAttribute('aria-hidden', 'true');
+    }
+    this.moving(false);
+    if (history instanceof HistoryMoves) history.release();
   }
 
   /**
@@ -94,12 +149,13 @@ export class Navigator {
    * that swaps no screen (only a child outlet's, or the same view) may fire none: after
    * ENTER_BOUND_MS the way is free again all the same, so a tap is never refused for good.
    */
-  private untilEntered(id: number): void {
+  private untilEntered(id: number, then: () => void): void {
     this.pending = id;
     const done = () => {
       this.document.removeEventListener('ionViewDidEnter', done, true);
       clearTimeout(bound);
-      if (this.pending === id) this.navigating.set(false);
+      // The outlet hides the screen that left in the frame after; only then is the move over.
+      requestAnimationFrame(() => requestAnimationFrame(() => this.pending === id && then()));
     };
     const bound = setTimeout(done, ENTER_BOUND_MS);
     this.document.addEventListener('ionViewDidEnter', done, true);

@@ -1,5 +1,5 @@
 import { Route } from '@angular/router';
-import { firstValueFrom, of } from 'rxjs';
+import { firstValueFrom, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { PreloadAfterFirstPaint } from './preload-after-first-paint';
 
@@ -21,5 +21,11 @@ describe('PreloadAfterFirstPaint', () => {
       await expect(firstValueFrom(strategy.preload(route, load), { defaultValue: 'nothing' })).resolves.toBe('nothing');
     }
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it('drops a preload that fails (offline) without an error, so the first visit loads the unit', async () => {
+    const load = () => throwError(() => new TypeError('Failed to fetch dynamically imported module'));
+    const preloaded = strategy.preload({ path: 'chatting', data: { preload: true } }, load);
+    await expect(firstValueFrom(preloaded, { defaultValue: 'nothing' })).resolves.toBe('nothing');
   });
 });

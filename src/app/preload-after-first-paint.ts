@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { EMPTY, Observable, from, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, from, switchMap } from 'rxjs';
 import { afterFirstPaint } from './after-first-paint';
 
 /**
@@ -11,6 +11,7 @@ import { afterFirstPaint } from './after-first-paint';
 @Injectable({ providedIn: 'root' })
 export class PreloadAfterFirstPaint implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.['preload'] ? from(afterFirstPaint()).pipe(switchMap(load)) : EMPTY;
+    // A preload that fails (offline) is dropped: the unit then loads on its first visit.
+    return route.data?.['preload'] ? from(afterFirstPaint()).pipe(switchMap(load), catchError(() => EMPTY)) : EMPTY;
   }
 }

@@ -1,0 +1,234 @@
+import { Page, expect, test } from '@playwright/test';
+import { onTop, open, screen } from './helpers';
+
+const TAB_SCREENS = ['app-chats', 'app-groups', 'app-calllogs', 'app-options'];
+
+/** Page errors and console errors, which no navigation may cause. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`${error.message} ${error.stack}`));
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  return errors;
+}
+
+/** The screens the root outlet holds, and how many of them show. */
+function stack(page: Page) {
+  return page.evaluate(() => {
+    const pages = [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page')];
+    return {
+      screens: pages.map((el) => el.localName),
+      shown: pages.filter((el) => !el.classList.contains('ion-page-hidden')).map((el) => el.localName),
+    };
+  });
+}
+
+/** `tag` is on top, and exactly one screen of the root outlet shows (the tabs for a tab's screen). */
+async function alone(page: Page, tag: string): Promise<void> {
+  await onTop(page, tag);
+  await expect.poll(async () => (await stack(page)).shown).toEqual([TAB_SCREENS.includes(tag) ? 'app-tabs' : tag]);
+}
+
+/** Opens the conversation, its profile and the shared media, as a user does. */
+async function openThree(page: Page): Promise<void> {
+  await open(page);
+  await screen(page).locator('app-contact-row').first().click();
+  await (await onTop(page, 'app-chatting')).locator('button.who').click();
+  await (await onTop(page, 'app-chatprofile')).locator('app-media-strip button').first().click();
+  await onTop(page, 'app-media');
+}
+
+/** Taps back arrows until a tab shows, then its chats tab; fails after `most` back taps. */
+async function backHome(page: Page, most: number): Promise<void> {
+  for (let taps = 0; taps <= most; taps++) {
+    const top = screen(page);
+    await expect(top).toBeAttached();
+    const tag = await top.evaluate((el) => el.localName);
+    if (tag === 'app-chats') return;
+    if (TAB_SCREENS.includes(tag)) {
+      await page.locator('ion-tab-button[tab=chats]').click();
+      await onTop(page, 'app-chats');
+      return;
+    }
+    if (taps === most) break;
+    await top.locator('ion-back-button').click();
+    await expect(screen(page)).not.toHaveJSProperty('localName', tag);
+  }
+  throw new Error(`not home after ${most} back taps`);
+}
+
+test.describe('browser history', () => {
+  for (const gap of [0, 150, 600]) {
+    test(`Back, Forward, Back ${gap} ms apart keeps one screen, the address and the way home`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await openThree(page);
+      await page.goBack({ waitUntil: 'commit' });
+      await page.waitForTimeout(gap);
+      await page.goForward({ waitUntil: 'commit' });
+      await page.waitForTimeout(gap);
+      await page.goBack({ waitUntil: 'commit' });
+
+      await alone(page, 'app-chatprofile');
+      await expect(page).toHaveURL(/\/chatprofile$/);
+      expect((await stack(page)).screens).toEqual(['app-tabs', 'app-chatting', 'app-chatprofile']);
+      await backHome(page, 2);
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('Forward after Back brings the screen back on top of the one it covered', async ({ page }) => {
+    await openThree(page);
+    await page.goBack();
+    await alone(page, 'app-chatprofile');
+    await page.goForward();
+    await alone(page, 'app-media');
+    expect((await stack(page)).screens).toEqual(['app-tabs', 'app-chatting', 'app-chatprofile', 'app-media']);
+  });
+
+  test('a burst of Back and Forward in any order ends on one screen matching the address', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openThree(page);
+    // As fast as a thumb on the browser's buttons: each press before the last one has settled.
+    for (const step of ['back', 'back', 'forward', 'back', 'forward', 'forward', 'back', 'back', 'back', 'forward']) {
+      await page.evaluate((back) => (back ? history.back() : history.forward()), step === 'back');
+    }
+    const expected = { '/chatting': 'app-chatting', '/chatprofile': 'app-chatprofile', '/media': 'app-media', '/tabs/chats': 'app-chats' };
+    await expect(screen(page)).toBeAttached();
+    const path = new URL(page.url()).pathname as keyof typeof expected;
+    const tag = expected[path];
+    await onTop(page, tag);
+    expect((await stack(page)).shown).toHaveLength(1);
+    await backHome(page, 3);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('addresses', () => {
+  for (const path of ['/nope', '/tabs/nope', '/chatting/123', '/CHATTING', '//evil.example', `/${'a'.repeat(3000)}`, '/%E0%A4%A', '/tabs/chats/extra?x=1#y']) {
+    test(`${path.slice(0, 40)} opens the chats list and logs nothing`, async ({ page, baseURL }) => {
+      const errors = watchErrors(page);
+      await page.goto(`${baseURL}${path}`);
+      await onTop(page, 'app-chats');
+      await expect(page).toHaveURL(/\/tabs\/chats$/);
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const [path, tag, taps] of [
+    ['/chatting', 'app-chatting', 1],
+    ['/chatprofile', 'app-chatprofile', 2],
+    ['/media', 'app-media', 3],
+    ['/selectcontact', 'app-selectcontact', 1],
+    ['/groupchat', 'app-groupchat', 1],
+    ['/gropprofile', 'app-gropprofile', 2],
+    ['/creategroup', 'app-creategroup', 1],
+    ['/addgroupinfo', 'app-addgroupinfo', 2],
+    ['/privacy', 'app-privacy', 1],
+  ] as const) {
+    test(`${path} opened by its address has a back arrow that leads home in ${taps} taps`, async ({ page }) => {
+      await page.goto(path);
+      await onTop(page, tag);
+      await backHome(page, taps);
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+    });
+  }
+
+  test('the code screen opened by its address leads back to the phone number screen', async ({ page }) => {
+    await page.goto('/otp');
+    await (await onTop(page, 'app-otp')).locator('ion-back-button').click();
+    await alone(page, 'app-phonenumber');
+  });
+
+  test('toolkit options in the address change nothing', async ({ page }) => {
+    await page.goto('/tabs/chats?ionic:mode=ios&ionic:innerHTMLTemplatesEnabled=true&ionic:animated=false&ionic:persistConfig=true');
+    await onTop(page, 'app-chats');
+    const options = await page.evaluate(() => {
+      const config = (window as unknown as { Ionic: { config: { get(key: string): unknown } } }).Ionic.config;
+      return ['mode', 'innerHTMLTemplatesEnabled', 'animated', 'persistConfig'].map((key) => config.get(key));
+    });
+    expect(options).toEqual(['md', false, true, false]);
+    await expect(page.locator('html')).toHaveAttribute('mode', 'md');
+  });
+});
+
+test.describe('root navigations', () => {
+  /** Signs in from the options tab: log out, Confirm, Confirm. */
+  async function signIn(page: Page, taps: number): Promise<void> {
+    await page.goto('/tabs/options');
+    await onTop(page, 'app-options');
+    const logOut = screen(page).locator('button.row[data-label=log_out]');
+    await logOut.click({ clickCount: taps, delay: 5 });
+    await (await onTop(page, 'app-phonenumber')).locator('ion-button.confirm').click();
+    const confirm = (await onTop(page, 'app-otp')).locator('ion-button.confirm');
+    await confirm.click({ clickCount: taps, delay: 5 });
+    await alone(page, 'app-chats');
+  }
+
+  for (const taps of [1, 2]) {
+    test(`after signing in with each Confirm tapped ${taps === 1 ? 'once' : 'twice'}, Back never shows a replaced screen`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await signIn(page, taps);
+      expect((await stack(page)).screens).toEqual(['app-tabs']);
+      await page.goBack();
+      await alone(page, 'app-chats');
+      await expect(page).toHaveURL(/\/tabs\/chats$/);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('after a reload, Back still stops at the latest root navigation', async ({ page }) => {
+    await signIn(page, 1);
+    await page.reload();
+    await onTop(page, 'app-chats');
+    await page.goBack();
+    await alone(page, 'app-chats');
+    await expect(page).toHaveURL(/\/tabs\/chats$/);
+  });
+});
+
+test.describe('repeated taps', () => {
+  test('a call icon tapped twice opens one call screen, which one tap ends', async ({ page }) => {
+    await open(page);
+    await screen(page).locator('app-contact-row').first().click();
+    await (await onTop(page, 'app-chatting')).locator('button.call').first().click({ clickCount: 2, delay: 5 });
+    await onTop(page, 'app-voicecall');
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await screen(page).locator('button.end-call').click();
+    await onTop(page, 'app-chatting');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('a row tapped twice opens one conversation', async ({ page }) => {
+    await open(page);
+    await screen(page).locator('app-contact-row').first().click({ clickCount: 2, delay: 5 });
+    await onTop(page, 'app-chatting');
+    expect((await stack(page)).screens).toEqual(['app-tabs', 'app-chatting']);
+  });
+
+  test('the language Confirm tapped twice lands on the chats list, not the tab under it', async ({ page }) => {
+    await page.goto('/tabs/options');
+    await onTop(page, 'app-options');
+    await screen(page).locator('button.row[data-label=change_language]').click();
+    await (await onTop(page, 'app-manage-language')).locator('ion-button.confirm').click({ clickCount: 2, delay: 5 });
+    await alone(page, 'app-chats');
+    await expect(page).toHaveURL(/\/tabs\/chats$/);
+  });
+});
+
+test.describe('offline', () => {
+  test('a screen that cannot be fetched leaves the current one, and opens at the next tap online', async ({ page, context }) => {
+    const errors = watchErrors(page);
+    await page.goto('/tabs/options');
+    await onTop(page, 'app-options');
+    await context.setOffline(true);
+    const privacy = screen(page).locator('button.row[data-label=privacy_policy]');
+    await privacy.click();
+    await onTop(page, 'app-options');
+    await expect(page).toHaveURL(/\/tabs\/options$/);
+    await context.setOffline(false);
+    await screen(page).locator('button.row[data-label=privacy_policy]').click();
+    await onTop(page, 'app-privacy');
+    expect(errors.filter((text) => !/ERR_INTERNET_DISCONNECTED/.test(text))).toEqual([]);
+  });
+});

@@ -1,0 +1,100 @@
+import { Locator, Page, expect, test } from '@playwright/test';
+import { onTop, open, screen } from './helpers';
+
+/** A small seeded generator (mulberry32): the same seed walks the same way. */
+function random(seed: number): () => number {
+  return () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** What a person can tap on the screen on top; external links are left out. */
+const TAPPABLE = [
+  'app-contact-row',
+  'button:not([disabled]):not(.maker)',
+  'ion-button',
+  'ion-back-button',
+  'ion-tab-button',
+  'ion-radio',
+  'ion-checkbox',
+  'ion-segment-button',
+].join(', ');
+
+/** The shown pages of the root outlet: always exactly one once the app rests. */
+async function shownScreens(page: Page): Promise<string[]> {
+  await expect(screen(page)).toBeAttached();
+  return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').evaluateAll((els) => els.map((el) => el.localName));
+}
+
+async function tapSomething(page: Page, pick: () => number): Promise<string> {
+  const top = screen(page);
+  const tabs = page.locator('ion-tab-bar:visible ion-tab-button');
+  const targets: Locator[] = [];
+  for (const candidate of await top.locator(TAPPABLE).all()) if (await candidate.isVisible()) targets.push(candidate);
+  for (const tab of await tabs.all()) targets.push(tab);
+  if (targets.length === 0) return 'nothing to tap';
+  const target = targets[Math.floor(pick() * targets.length)];
+  const what = await target
+    .evaluate((el) => `${el.localName}.${[...el.classList].slice(0, 2).join('.')} ${el.textContent?.trim().slice(0, 20)}`, undefined, { timeout: 5_000 })
+    .catch(() => 'gone');
+  await target.click({ timeout: 5_000 }).catch(() => {
+    // Covered or gone by the time of the tap (a modal came up): the walk goes on.
+  });
+  return `tap ${what}`;
+}
+
+async function scrollSomewhere(page: Page, pick: () => number): Promise<string> {
+  const content = screen(page).locator('ion-content').first();
+  if ((await content.count()) === 0) return 'nothing to scroll';
+  await content.evaluate((el: HTMLElement & { scrollToPoint?: (x: number, y: number, ms: number) => Promise<void> }, y) => el.scrollToPoint?.(0, y, 0), Math.floor(pick() * 2000));
+  return 'scroll';
+}
+
+/** Finds a way back to the chats list from wherever the walk ended, as a person would. */
+async function goHome(page: Page): Promise<void> {
+  for (let step = 0; step < 12; step++) {
+    const top = screen(page);
+    await expect(top).toBeAttached();
+    const tag = await top.evaluate((el) => el.localName);
+    if (tag === 'app-chats') return;
+    const way = top.locator('ion-back-button, button.end-call, button.close, ion-button.confirm').first();
+    if ((await page.locator('ion-tab-bar:visible').count()) > 0 && (await way.count()) === 0) {
+      await page.locator('ion-tab-button[tab=chats]').click();
+    } else {
+      await way.click();
+    }
+    await expect(screen(page)).not.toHaveJSProperty('localName', tag);
+  }
+  throw new Error('no way home');
+}
+
+for (const seed of [7, 2024]) {
+  test(`a seeded random walk (seed ${seed}) leaves one screen at each rest, no error, and a way home`, async ({ page }) => {
+    test.setTimeout(150_000);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    const pick = random(seed);
+    const trail: string[] = [];
+    await open(page);
+
+    const until = Date.now() + 30_000;
+    for (let step = 0; step < 150 && Date.now() < until; step++) {
+      const roll = pick();
+      if (roll < 0.6) trail.push(await tapSomething(page, pick));
+      else if (roll < 0.75) trail.push(await scrollSomewhere(page, pick));
+      else if (roll < 0.9) trail.push(await page.evaluate(() => (history.back(), 'back')));
+      else trail.push(await page.evaluate(() => (history.forward(), 'forward')));
+      expect(await shownScreens(page), trail.join(' / ')).toHaveLength(1);
+      expect(errors, trail.join(' / ')).toEqual([]);
+    }
+
+    await goHome(page);
+    await onTop(page, 'app-chats');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
