@@ -45,7 +45,7 @@ export class AppComponent {
     inject(NavigationFocus).start();
     effect(() => {
       const outlet = this.outlet();
-      if (outlet) this.navigator.watch(outlet);
+      if (outlet) this.navigator.useOutlet(outlet);
     });
     this.translate.onLangChange.subscribe(({ lang }) => (this.document.documentElement.lang = lang));
     this.initializeApp();

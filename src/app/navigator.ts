@@ -58,7 +58,7 @@ export class Navigator {
   }
 
   /** The root outlet, whose screens `settled` tidies. */
-  watch(outlet: IonRouterOutlet): void {
+  useOutlet(outlet: IonRouterOutlet): void {
     this.outlet = outlet;
   }
 

@@ -31,7 +31,7 @@ export class FakeNavController {
  * the screen asks, with no waiting for a screen to come in (the navigator's own spec tests that).
  */
 @Injectable()
-export class FakeNavigator implements Pick<Navigator, 'forward' | 'root' | 'present' | 'dismiss' | 'busy'> {
+export class FakeNavigator implements Pick<Navigator, 'forward' | 'root' | 'present' | 'dismiss' | 'busy' | 'useOutlet'> {
   private readonly injector = inject(Injector);
 
   forward(url: string): void {
@@ -54,6 +54,8 @@ export class FakeNavigator implements Pick<Navigator, 'forward' | 'root' | 'pres
   busy(): boolean {
     return false;
   }
+
+  useOutlet(): void {}
 }
 
 /** Given with both fakes below, so that screens, which move through the `Navigator`, reach them. */
