@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { box, open, screen, settle, storeLanguage } from './helpers';
+import { box, onTop, open, screen, settle, storeLanguage } from './helpers';
 
 const rows = (page: Page) => screen(page).locator('app-contact-row');
 
@@ -18,6 +18,7 @@ test.describe('contact picker', () => {
     await open(page);
     const chatNames = await rows(page).locator('.name').allInnerTexts();
     await screen(page).locator('app-floating-button button').click();
+    await onTop(page, 'app-selectcontact');
     await expect(rows(page)).toHaveCount(18);
     await expect(screen(page).locator('ion-title')).toHaveText('Select Contact');
     const names = await rows(page).locator('.name').allInnerTexts();

@@ -69,7 +69,7 @@ test.describe('group creation', () => {
     await openDetails(page);
     const details = screen(page);
     await expect(details.locator('#members-heading')).toHaveText('Group Members (10)');
-    expect(await rows(page).locator('.name').allInnerTexts()).toEqual(memberNames.slice(0, 10));
+    await expect(rows(page).locator('.name')).toHaveText(memberNames.slice(0, 10));
     await details.locator('.remove').first().click();
     await expect(rows(page)).toHaveCount(10);
 
@@ -135,8 +135,7 @@ test.describe('group creation', () => {
 
     await page.locator('ion-tab-button[tab=groups]').click();
     await expect(page).toHaveURL(/\/tabs\/groups$/);
-    await expect(rows(page)).toHaveCount(groupsBefore.length);
-    expect(await rows(page).locator('.name').allInnerTexts()).toEqual(groupsBefore);
+    await expect(rows(page).locator('.name')).toHaveText(groupsBefore);
   });
 
   test('in Arabic both screens mirror', async ({ page }) => {

@@ -39,6 +39,7 @@ test.describe('start and tabs', () => {
     await open(page);
     await page.locator('ion-tab-button[tab=groups]').click();
     await expect(page).toHaveURL(/\/tabs\/groups$/);
+    await onTop(page, 'app-groups');
     await expect(rows(page)).toHaveCount(18);
     const groups = rows(page);
     await expect(groups.nth(4).locator('img')).toHaveAttribute('src', 'assets/imgs/grup-dp-5.png');
@@ -48,6 +49,7 @@ test.describe('start and tabs', () => {
 
     await page.locator('ion-tab-button[tab=calllogs]').click();
     await expect(page).toHaveURL(/\/tabs\/calllogs$/);
+    await onTop(page, 'app-calllogs');
     const calls = rows(page);
     await expect(calls).toHaveCount(30);
     await expect(calls.nth(4).locator('img')).toHaveAttribute('src', 'assets/imgs/dp5.png');
