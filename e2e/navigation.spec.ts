@@ -221,6 +221,8 @@ test.describe('offline', () => {
     const errors = watchErrors(page);
     await page.goto('/tabs/options');
     await onTop(page, 'app-options');
+    // The toolkit fetches parts of its own once the page is idle: the app has fully started.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     const privacy = screen(page).locator('button.row[data-label=privacy_policy]');
     await privacy.click();

@@ -25,8 +25,13 @@ const TAPPABLE = [
 
 /** The shown pages of the root outlet: always exactly one once the app rests. */
 async function shownScreens(page: Page): Promise<string[]> {
-  await expect(screen(page)).toBeAttached();
-  return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').evaluateAll((els) => els.map((el) => el.localName));
+  // One reading in the page: at rest, and which screens show at that same moment.
+  const shown = await page.waitForFunction(() => {
+    if (!document.querySelector('ion-app:not([aria-busy="true"])')) return false;
+    const pages = document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    return [...pages].map((el) => el.localName);
+  });
+  return (await shown.jsonValue()) as string[];
 }
 
 async function tapSomething(page: Page, pick: () => number): Promise<string> {
