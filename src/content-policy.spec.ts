@@ -1,7 +1,7 @@
 /// <reference types="node" />
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { settings } from './environments/settings';
+import { appConfig } from './app/app-config';
 
 /** The directives of the policy that the page carries. */
 function policy(): Map<string, string[]> {
@@ -23,7 +23,7 @@ describe('content security policy', () => {
   });
 
   it('lets the app reach itself and the subscribe address, nothing else', () => {
-    const expected = ["'self'", ...(settings.subscribeUrl ? [new URL(settings.subscribeUrl).origin] : [])];
+    const expected = ["'self'", ...(appConfig.subscribeUrl ? [new URL(appConfig.subscribeUrl).origin] : [])];
     expect(policy().get('connect-src')).toEqual(expected);
   });
 });

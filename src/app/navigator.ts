@@ -1,5 +1,5 @@
 import { LocationStrategy } from '@angular/common';
-import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, NavigationStart, Router } from '@angular/router';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from './modal-controller';
@@ -54,7 +54,9 @@ export class Navigator {
         this.settled(history);
       }
     });
-    this.document.addEventListener('click', (event) => this.busy() && (event.stopImmediatePropagation(), event.preventDefault()), true);
+    const swallow = (event: Event) => this.busy() && (event.stopImmediatePropagation(), event.preventDefault());
+    this.document.addEventListener('click', swallow, true);
+    inject(DestroyRef).onDestroy(() => this.document.removeEventListener('click', swallow, true));
   }
 
   /** The root outlet, whose screens `settled` tidies. */
