@@ -1,7 +1,26 @@
-import { Page, expect, test } from '@playwright/test';
-import { onTop, open, screen } from './helpers';
+import { Locator, Page, expect, test } from '@playwright/test';
+import { box, onTop, open, screen } from './helpers';
 
 const TAB_SCREENS = ['app-chats', 'app-groups', 'app-calllogs', 'app-options'];
+
+/**
+ * Taps `target` `taps` times at one spot, each tap a frame after the one before, in the page
+ * itself: on a busy machine taps sent one by one from the test may arrive seconds apart, and
+ * then the second one is a new tap, not one made while the first is under way.
+ */
+async function tapRepeatedly(target: Locator, taps: number): Promise<void> {
+  const { x, y, width, height } = await box(target);
+  await target.page().evaluate(
+    async ({ at, count }) => {
+      for (let tap = 0; tap < count; tap++) {
+        if (tap > 0) await new Promise(requestAnimationFrame);
+        const under = document.elementFromPoint(at.x, at.y);
+        under?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, clientX: at.x, clientY: at.y }));
+      }
+    },
+    { at: { x: x + width / 2, y: y + height / 2 }, count: taps },
+  );
+}
 
 /** Page errors and console errors, which no navigation may cause. */
 function watchErrors(page: Page): string[] {
@@ -158,10 +177,10 @@ test.describe('root navigations', () => {
     await page.goto('/tabs/options');
     await onTop(page, 'app-options');
     const logOut = screen(page).locator('button.row[data-label=log_out]');
-    await logOut.click({ clickCount: taps, delay: 5 });
+    await tapRepeatedly(logOut, taps);
     await (await onTop(page, 'app-phonenumber')).locator('ion-button.confirm').click();
     const confirm = (await onTop(page, 'app-otp')).locator('ion-button.confirm');
-    await confirm.click({ clickCount: taps, delay: 5 });
+    await tapRepeatedly(confirm, taps);
     await alone(page, 'app-chats');
   }
 
@@ -191,7 +210,7 @@ test.describe('repeated taps', () => {
   test('a call icon tapped twice opens one call screen, which one tap ends', async ({ page }) => {
     await open(page);
     await screen(page).locator('app-contact-row').first().click();
-    await (await onTop(page, 'app-chatting')).locator('button.call').first().click({ clickCount: 2, delay: 5 });
+    await tapRepeatedly((await onTop(page, 'app-chatting')).locator('button.call').first(), 2);
     await onTop(page, 'app-voicecall');
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await screen(page).locator('button.end-call').click();
@@ -201,7 +220,7 @@ test.describe('repeated taps', () => {
 
   test('a row tapped twice opens one conversation', async ({ page }) => {
     await open(page);
-    await screen(page).locator('app-contact-row').first().click({ clickCount: 2, delay: 5 });
+    await tapRepeatedly(screen(page).locator('app-contact-row').first(), 2);
     await onTop(page, 'app-chatting');
     expect((await stack(page)).screens).toEqual(['app-tabs', 'app-chatting']);
   });
@@ -210,7 +229,7 @@ test.describe('repeated taps', () => {
     await page.goto('/tabs/options');
     await onTop(page, 'app-options');
     await screen(page).locator('button.row[data-label=change_language]').click();
-    await (await onTop(page, 'app-manage-language')).locator('ion-button.confirm').click({ clickCount: 2, delay: 5 });
+    await tapRepeatedly((await onTop(page, 'app-manage-language')).locator('ion-button.confirm'), 2);
     await alone(page, 'app-chats');
     await expect(page).toHaveURL(/\/tabs\/chats$/);
   });
