@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { expectAccessible, openScreen, screens, textOf, titleOf } from './a11y';
-import { box, screen, settle } from './helpers';
+import { box, covered, openConversation, screen, settle } from './helpers';
 
 const chats = screens[0];
 
@@ -88,6 +88,28 @@ async function tabTo(page: Page, stop: string, times = 1): Promise<void> {
     if ((await focused(page)) === stop) seen++;
   }
 }
+
+test('the screen under the one on top stays out of reach until it is back on top', async ({ page }) => {
+  const conversation = await openConversation(page);
+  await settle(page);
+  const chatsScreen = page.locator('app-tabs');
+  await expect.poll(() => covered(chatsScreen.locator('app-contact-row').first())).toBe(true);
+  await expect.poll(() => covered(chatsScreen.locator('ion-tab-bar'))).toBe(true);
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  // Tab runs through the conversation and back to its start, never into the list under it.
+  for (let press = 0; press < 12; press++) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => !!document.activeElement?.closest('app-tabs'))).toBe(false);
+  }
+
+  await conversation.locator('ion-back-button').click();
+  await settle(page);
+  await expect(screen(page)).toHaveJSProperty('localName', 'app-chats');
+  await expect(chatsScreen).toHaveJSProperty('inert', false);
+  await expect(page.getByRole('tablist')).toHaveCount(1);
+  await page.locator('app-contact-row').nth(1).click();
+  await expect(page).toHaveURL(/\/chatting$/);
+});
 
 for (const lang of ['en', 'ar']) {
   test.describe(`keyboard in ${lang}`, () => {

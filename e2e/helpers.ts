@@ -16,6 +16,19 @@ export async function onTop(page: Page, tag: string): Promise<Locator> {
   return screen(page);
 }
 
+/**
+ * Whether `target` lies under the screen on top: it stays drawn there, but a tap at its centre
+ * lands on the screen on top, and it is out of reach of Tab (inert) and of the accessibility
+ * tree (aria-hidden).
+ */
+export function covered(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const at = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(at.x + at.width / 2, at.y + at.height / 2);
+    return !!hit && !el.contains(hit) && !!el.closest('[inert][aria-hidden="true"]');
+  });
+}
+
 /** Stores a language before the app starts, as the language screen would have. */
 export async function storeLanguage(page: Page, code: string): Promise<void> {
   await page.addInitScript((value) => {

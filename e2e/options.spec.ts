@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { box, catalogue, screen, scrollTo, scrollTop, settle, storeLanguage } from './helpers';
+import { box, catalogue, covered, screen, scrollTo, scrollTop, settle, storeLanguage } from './helpers';
 
 const en = catalogue('en');
 
@@ -83,7 +83,7 @@ test.describe('options tab', () => {
     await expect(page).toHaveURL(/\/privacy$/);
     await settle(page);
     const privacy = screen(page);
-    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    await expect.poll(() => covered(page.locator('ion-tab-bar'))).toBe(true);
     await expect(privacy.locator('ion-title')).toHaveText(en['privacy_policy']);
     await expect(privacy.getByRole('heading', { level: 1 })).toHaveText(en['privacy_policy']);
     await expect(privacy.locator('.text p')).toHaveCount(12);

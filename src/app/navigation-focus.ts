@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { uncover } from './covered-screens';
 
 /** The heading of a screen: its toolbar title or main name. */
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
@@ -31,6 +32,7 @@ export class NavigationFocus {
   }
 
   private entered(page: HTMLElement): void {
+    uncover(page);
     const first = !this.started;
     this.started = true;
     if (first || this.focusIsShown(page)) return;

@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ModalOptions } from '@ionic/core/components';
 import { HistoryMoves } from './history-moves';
 import { RootHistory } from './root-history';
+import { coverScreens } from './covered-screens';
 
 /**
  * The one way screens move: push, replace the stack, present and dismiss a modal.
@@ -142,6 +143,7 @@ export class Navigator {
       screen.classList.add('ion-page-hidden');
       screen.setAttribute('aria-hidden', 'true');
     }
+    if (active) coverScreens(this.outlet!.nativeEl, active);
     this.moving(false);
     if (history instanceof HistoryMoves) history.release();
   }
