@@ -2,11 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { RouterStateSnapshot, TitleStrategy } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, switchMap } from 'rxjs';
+import { Observable, Subscription, switchMap } from 'rxjs';
 
 /**
  * The document title names the screen on top, in the current language: each route's `title`
  * is a translation key, shown as "Screen – Corvane" and renewed when the language changes.
+ *
+ * The router asks for it in the task of the tap, before the frame that starts the screen's
+ * transition; it is set in the first task after that frame, so the transition starts sooner.
  */
 @Injectable()
 export class ScreenTitle extends TitleStrategy {
@@ -18,9 +21,20 @@ export class ScreenTitle extends TitleStrategy {
     const key = this.buildTitle(snapshot);
     if (!key) return;
     this.shown?.unsubscribe();
-    this.shown = this.translate
-      .stream(key)
-      .pipe(switchMap((screen: string) => this.translate.stream('a11y.screen_title', { screen })))
+    this.shown = afterNextFrame()
+      .pipe(
+        switchMap(() => this.translate.stream(key)),
+        switchMap((screen: string) => this.translate.stream('a11y.screen_title', { screen })),
+      )
       .subscribe((text: string) => this.title.setTitle(text));
   }
+}
+
+/** Emits once, in the first task after the next frame. */
+function afterNextFrame(): Observable<void> {
+  return new Observable<void>((subscriber) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => (subscriber.next(), subscriber.complete()))));
+    return () => (cancelAnimationFrame(frame), clearTimeout(timer));
+  });
 }
