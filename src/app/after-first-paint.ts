@@ -8,10 +8,7 @@ let firstPaint: Promise<void> | undefined;
  */
 export function afterFirstPaint(): Promise<void> {
   return (firstPaint ??= new Promise((resolve) => {
-    const idle = () => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-      else setTimeout(resolve, 50);
-    };
+    const idle = () => void whenIdle().then(resolve);
     if (typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint')) {
       const observer = new PerformanceObserver((list) => {
         if (!list.getEntriesByName('first-contentful-paint').length) return;
@@ -25,4 +22,12 @@ export function afterFirstPaint(): Promise<void> {
       addEventListener('load', idle, { once: true });
     }
   }));
+}
+
+/** Resolves at the next idle moment: after the frame in which what was just built is drawn. */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 50);
+  });
 }

@@ -32,6 +32,14 @@ class Host {
 }
 
 describe('ComposerBar', () => {
+  /** Idle callbacks asked for, run by `idle()`: the panel waits for the first idle moment. */
+  let idleCallbacks: (() => void)[] = [];
+  beforeEach(() => {
+    idleCallbacks = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idleCallbacks.push(callback));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
   async function render() {
     TestBed.configureTestingModule({ providers: [provideTestTranslation()] });
     useTexts('fr', {
@@ -47,6 +55,10 @@ describe('ComposerBar', () => {
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
     const bar: HTMLElement = fixture.nativeElement.querySelector('app-composer-bar');
+    expect(bar.querySelector('app-attachment-panel')).toBeNull();
+    idleCallbacks.splice(0).forEach((callback) => callback());
+    await Promise.resolve();
+    await fixture.whenStable();
     return { fixture, bar, plus: bar.querySelector<HTMLButtonElement>('button.plus')! };
   }
 

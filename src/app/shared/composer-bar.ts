@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { whenIdle } from '../after-first-paint';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AttachmentPanel } from './attachment-panel';
 
@@ -15,7 +16,9 @@ export function toggled(items: readonly ComposerItem[], item: ComposerItem): Com
 /**
  * The footer block of a conversation: the message entry row with the attachment panel under it.
  * It lies over the conversation and slides up when its entry is active; the plus icon asks
- * the screen to flip the entry. Nothing typed is read or sent.
+ * the screen to flip the entry. Nothing typed is read or sent. The panel is built at the first
+ * idle moment after the block, out of the task that opens the conversation: it lies out of
+ * sight until the plus icon is tapped.
  */
 @Component({
   selector: 'app-composer-bar',
@@ -42,7 +45,9 @@ export function toggled(items: readonly ComposerItem[], item: ComposerItem): Com
       </button>
       <i class="zmdi zmdi-mic icon mic" role="img" [attr.aria-label]="'a11y.voice_message' | translate"></i>
     </div>
-    <app-attachment-panel [attr.inert]="item().active ? null : ''" />
+    @if (panel()) {
+      <app-attachment-panel [attr.inert]="item().active ? null : ''" />
+    }
   `,
   styleUrl: './composer-bar.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -53,4 +58,10 @@ export class ComposerBar {
   readonly item = input.required<ComposerItem>();
   /** A tap on the plus icon: the screen's `toggleClass` flips the entry. */
   readonly togglePanel = output<void>();
+
+  protected readonly panel = signal(false);
+
+  constructor() {
+    void whenIdle().then(() => this.panel.set(true));
+  }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { afterFirstPaint } from '../after-first-paint';
+import { afterFirstPaint, whenIdle } from '../after-first-paint';
 import { Avatar } from './avatar';
 
 /**
@@ -32,11 +32,16 @@ export class ContactRow {
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  /** The ripple comes once the first screen is drawn: thirty of them slowed its first paint. */
+  /**
+   * The ripple comes once the row is drawn, at an idle moment: thirty of them slowed the first
+   * paint of the app, and the first frame of a list built anew (after a change of language).
+   */
   protected readonly ripple = signal(false);
 
   constructor() {
-    afterFirstPaint().then(() => this.ripple.set(true));
+    afterFirstPaint()
+      .then(whenIdle)
+      .then(() => this.ripple.set(true));
   }
 
   protected press(event: Event): void {
