@@ -115,6 +115,9 @@ for (const lang of ['en', 'ar']) {
   test.describe(`keyboard in ${lang}`, () => {
     test('Tab reaches every row, the floating button and the four tabs in reading order, each with its ring', async ({ page }) => {
       await openScreen(page, chats, lang);
+      // The first screen takes no focus of its own: Tab starts at the top of the page.
+      await settle(page);
+      expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
       const rows = await screen(page).locator('app-contact-row').count();
       const stops: string[] = [];
       while (stops.length < rows + 5 && !stops.includes('tab options')) {

@@ -18,7 +18,6 @@ export class NavigationFocus {
   /** The control that had focus when each page was left. */
   private readonly leftFrom = new WeakMap<Element, HTMLElement>();
   private lastLeft: Element | null = null;
-  private started = false;
 
   start(): void {
     this.document.addEventListener('ionViewWillLeave', (event) => this.leaving(event.target as Element), true);
@@ -33,9 +32,10 @@ export class NavigationFocus {
 
   private entered(page: HTMLElement): void {
     uncover(page);
-    const first = !this.started;
-    this.started = true;
-    if (first || this.focusIsShown(page)) return;
+    // Until a screen first leaves, the screens that come in are the app's first ones (the tab
+    // container, then its tab): focus stays at the start of the page, and no layout is forced
+    // in the frame that draws the first screen.
+    if (!this.lastLeft || this.focusIsShown(page)) return;
     const previous = this.leftFrom.get(page);
     const target = previous?.isConnected && page.contains(previous) ? previous : this.headingOf(page);
     if (!target) return;
