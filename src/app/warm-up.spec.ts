@@ -26,4 +26,19 @@ describe('warmUp', () => {
     expect(document.body.children.length).toBe(before);
     expect(document.querySelector('.probe')).toBeNull();
   });
+
+  it('plays the given page transition once on the copy, before it is thrown away', async () => {
+    log.length = 0;
+    const played: string[] = [];
+    const transition = (_base: unknown, opts: { enteringEl: HTMLElement; direction: string }) => {
+      const animation = {
+        duration: () => animation,
+        play: async () => void played.push(`${opts.direction}: ${opts.enteringEl.querySelector('.probe')?.textContent}`),
+      };
+      return animation;
+    };
+    await warmUp(ProbeScreen, TestBed.inject(EnvironmentInjector), transition as never);
+    expect(played).toEqual(['forward: drawn']);
+    expect(log).toEqual(['built', 'destroyed, drawn: drawn']);
+  });
 });

@@ -1,4 +1,5 @@
 import { EnvironmentInjector, Type, createComponent } from '@angular/core';
+import type { AnimationBuilder } from '@ionic/core/components';
 import { afterFirstPaint } from './after-first-paint';
 
 const idle = (): Promise<void> =>
@@ -26,9 +27,15 @@ const toolkitReady = (root: Element): Promise<unknown> =>
  * chat row opens, that first time came between the tap and the first frame of the slide (with the
  * CPU slowed 4x, the first slide began about 50 ms later than it does with this). The copy lies in
  * a hidden, inert box outside the app and lives for two frames; the screen's constructor must have
- * no effect beyond the screen itself.
+ * no effect beyond the screen itself. Given the page `transition` the screen comes in with, the
+ * copy also plays it once, in a millisecond: the toolkit's animation code ran for the first time
+ * in the frame that started the first slide, and made that frame about three times as long.
  */
-export async function warmUp(screen: Type<unknown>, environmentInjector: EnvironmentInjector): Promise<void> {
+export async function warmUp(
+  screen: Type<unknown>,
+  environmentInjector: EnvironmentInjector,
+  transition?: AnimationBuilder,
+): Promise<void> {
   await afterFirstPaint();
   await idle();
   const box = document.createElement('div');
@@ -40,6 +47,7 @@ export async function warmUp(screen: Type<unknown>, environmentInjector: Environ
   try {
     ref.changeDetectorRef.detectChanges();
     await toolkitReady(ref.location.nativeElement);
+    if (transition) await transition(box, { enteringEl: ref.location.nativeElement, direction: 'forward' }).duration(1).play();
     await frame();
     await frame();
   } finally {
