@@ -5,13 +5,13 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule, TitleStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { mdTransitionAnimation } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { chevronBackSharp, closeOutline } from 'ionicons/icons';
 import { AppComponent } from './app.component';
 import { AppConfig, appConfig } from './app-config';
 import { routes } from './app.routes';
 import { HistoryMoves } from './history-moves';
+import { pageTransition, reducedMotion } from './page-transition';
 import { PreloadAfterFirstPaint } from './preload-after-first-paint';
 import { ScreenTitle } from './screen-title';
 import { CatalogueLoader } from './i18n/catalogue-loader';
@@ -20,9 +20,6 @@ import { VideocallPageModule } from './videocall/videocall.module';
 import { VoicecallPageModule } from './voicecall/voicecall.module';
 import { BuyAppPageModule } from './buy-app/buy-app.module';
 import { VtPopupPageModule } from './vt-popup/vt-popup.module';
-
-/** The phone asks for less motion: screens, pushes and modals then change without animating. */
-const reducedMotion = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 addIcons({ 'chevron-back-sharp': chevronBackSharp, 'close-outline': closeOutline });
 
@@ -40,9 +37,7 @@ addIcons({ 'chevron-back-sharp': chevronBackSharp, 'close-outline': closeOutline
       mode: 'md',
       backButtonIcon: 'chevron-back-sharp',
       backButtonText: '',
-      // The toolkit's own md transition, named here so that the first push does not wait for its
-      // download (without it the toolkit imports it on demand, in the middle of the first tap).
-      navAnimation: mdTransitionAnimation,
+      navAnimation: pageTransition,
       animated: !reducedMotion,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

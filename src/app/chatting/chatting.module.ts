@@ -1,6 +1,6 @@
 import { EnvironmentInjector, NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { mdTransitionAnimation } from '@ionic/core/components';
+import { pageTransition, reducedMotion } from '../page-transition';
 import { warmUp } from '../warm-up';
 import { ChattingPage } from './chatting.page';
 
@@ -9,7 +9,7 @@ export class ChattingPageModule {
   constructor() {
     // Loaded after the first paint, before any tap: the first tap on a chat then opens a
     // conversation that has been built once already, with the app's page transition
-    // (`navAnimation`) played once (see warm-up.ts).
-    void warmUp(ChattingPage, inject(EnvironmentInjector), mdTransitionAnimation);
+    // played once (see warm-up.ts).
+    void warmUp(ChattingPage, inject(EnvironmentInjector), reducedMotion ? undefined : pageTransition);
   }
 }
