@@ -1,12 +1,6 @@
 import { EnvironmentInjector, Type, createComponent } from '@angular/core';
 import type { AnimationBuilder } from '@ionic/core/components';
-import { afterFirstPaint } from './after-first-paint';
-
-const idle = (): Promise<void> =>
-  new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 50);
-  });
+import { afterFirstPaint, whenIdle } from './after-first-paint';
 
 const frame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -37,7 +31,7 @@ export async function warmUp(
   transition?: AnimationBuilder,
 ): Promise<void> {
   await afterFirstPaint();
-  await idle();
+  await whenIdle();
   const box = document.createElement('div');
   box.setAttribute('aria-hidden', 'true');
   box.inert = true;

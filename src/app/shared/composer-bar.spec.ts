@@ -32,7 +32,7 @@ class Host {
 }
 
 describe('ComposerBar', () => {
-  /** Idle callbacks asked for, run by `idle()`: the panel waits for the first idle moment. */
+  /** Idle callbacks asked for, run by `render()`: the panel waits for the first idle moment. */
   let idleCallbacks: (() => void)[] = [];
   beforeEach(() => {
     idleCallbacks = [];
