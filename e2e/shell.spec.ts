@@ -177,6 +177,7 @@ test.describe('catalogues', () => {
       await storeLanguage(page, 'fr');
       await open(page, '/', 'CORVANE');
       await expect(page.getByRole('tab', { name: 'Groups' })).toBeVisible();
+      await expect(page).toHaveTitle(/^Chats\b/);
       await expect(page.locator('html')).toHaveAttribute('lang', 'en');
       await expect(screen(page).locator('app-contact-row')).toHaveCount(30);
 
@@ -187,6 +188,35 @@ test.describe('catalogues', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('nothing shows until the stored language has its texts: no frame has a bare key or English', async ({ page }) => {
+    // The title of every frame, read just after the frame was drawn, whenever it shows.
+    await page.addInitScript(() => {
+      const seen: string[] = ((window as unknown as { titles: string[] }).titles = []);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const title = document.querySelector('app-home-header .title');
+        if (title?.checkVisibility({ visibilityProperty: true })) seen.push(title.textContent!.trim());
+        requestAnimationFrame(() => channel.port2.postMessage(null));
+      };
+      requestAnimationFrame(() => channel.port2.postMessage(null));
+    });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/i18n/fr.json', async (route) => (await held, route.continue()));
+    await storeLanguage(page, 'fr');
+    await page.goto('/');
+    await expect(screen(page).locator('app-contact-row')).toHaveCount(30);
+    await expect(page.locator('app-root')).toBeHidden();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+
+    release();
+    const french = catalogue('fr');
+    await expect(page.locator('app-home-header .title').first()).toHaveText(french['app_title']);
+    await expect(page.getByRole('tab', { name: 'Groupes' })).toBeVisible();
+    const titles = await page.evaluate(() => (window as unknown as { titles: string[] }).titles);
+    expect(new Set(titles)).toEqual(new Set([french['app_title']]));
+  });
 
   test('a value that is not a text shows the English text in its place', async ({ page }) => {
     const french = catalogue('fr');

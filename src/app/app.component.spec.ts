@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslateService, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { Observable, Subject, of } from 'rxjs';
 import { FakePlatform, FakeStorage, provideFakeModals, provideFakeNav, provideTestTranslation } from '../testing';
 import { AppComponent } from './app.component';
 import { AppConfig } from './app-config';
@@ -7,7 +8,7 @@ import { Constants } from './constants';
 import { MyEvent } from './my-event';
 
 /** Builds the root screen with faked platform pieces that write what they are asked into `log`. */
-function start(options: { stored?: string | null; languages?: string[] } = {}) {
+function start(options: { stored?: string | null; languages?: string[]; loader?: TranslateLoader } = {}) {
   const log: string[] = [];
   const platform = new FakePlatform(log);
   const stored = options.stored ?? null;
@@ -15,7 +16,7 @@ function start(options: { stored?: string | null; languages?: string[] } = {}) {
   const languages = (options.languages ?? ['en', 'ar', 'de']).map((code) => ({ code, name: code }));
   TestBed.configureTestingModule({
     providers: [
-      provideTestTranslation(),
+      options.loader ? provideTranslateService({ loader: provideTranslateLoader(() => options.loader!) }) : provideTestTranslation(),
       { provide: AppConfig, useValue: { demoMode: false, availableLanguages: languages } },
       ...platform.providers(),
       storage.provide(),
@@ -60,6 +61,22 @@ describe('AppComponent start-up', () => {
     expect(log).not.toContain('splash: hide');
     await vi.advanceTimersByTimeAsync(1);
     expect(log.at(-1)).toBe('splash: hide');
+  });
+
+  it.each([
+    ['arrive', (texts: Subject<TranslationObject>) => (texts.next({ app_title: 'كورفان' }), texts.complete())],
+    ['cannot be read', (texts: Subject<TranslationObject>) => texts.error(new Error('offline'))],
+  ])('keeps the page hidden until the texts of the stored language %s', async (_, settle) => {
+    const page = document.documentElement.classList;
+    page.add('texts-pending');
+    const arabic = new Subject<TranslationObject>();
+    const loader = { getTranslation: (code: string): Observable<TranslationObject> => (code === 'ar' ? arabic : of({})) };
+    const { ready } = start({ stored: 'ar', loader });
+    ready();
+    await flush();
+    expect(page).toContain('texts-pending');
+    settle(arabic);
+    expect(page).not.toContain('texts-pending');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, DOCUMENT, effect, inject, signal, viewChild } from '@angular/core';
+import { ApplicationRef, Component, DOCUMENT, effect, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
@@ -35,6 +35,7 @@ export class AppComponent {
   private readonly storage = inject(StorageService);
   private readonly document = inject(DOCUMENT);
   private readonly location = inject(Location);
+  private readonly appRef = inject(ApplicationRef);
 
   private readonly outlet = viewChild(IonRouterOutlet);
 
@@ -104,7 +105,16 @@ export class AppComponent {
   globalize(code?: string | null): void {
     this.translate.setFallbackLang('en');
     const effective = isLanguageCode(code) ? code : this.config.availableLanguages[0].code;
-    this.translate.use(effective);
+    // The app stays hidden (`texts-pending` on the page, set in index.html) until the first
+    // language it applies has its texts, or has failed to load them: nothing ever shows a bare
+    // key, nor English in a language's place. The screens take the texts at once, then show.
+    const page = this.document.documentElement;
+    const reveal = () => {
+      if (!page.classList.contains('texts-pending')) return;
+      this.appRef.tick();
+      page.classList.remove('texts-pending');
+    };
+    this.translate.use(effective).subscribe({ complete: reveal, error: reveal });
     this.setDirectionAccordingly(effective);
   }
 

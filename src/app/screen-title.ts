@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { RouterStateSnapshot, TitleStrategy } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subscription, switchMap } from 'rxjs';
+import { Observable, Subscription, retry, switchMap } from 'rxjs';
 
 /**
  * The document title names the screen on top, in the current language: each route's `title`
@@ -25,6 +25,8 @@ export class ScreenTitle extends TitleStrategy {
       .pipe(
         switchMap(() => this.translate.stream(key)),
         switchMap((screen: string) => this.translate.stream('a11y.screen_title', { screen })),
+        // A language whose texts fail to load is not applied: the title takes the texts that show.
+        retry(1),
       )
       .subscribe((text: string) => this.title.setTitle(text));
   }

@@ -2,6 +2,8 @@ import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
+import englishNames from '../../assets/i18n/a11y/en.json';
+import englishTexts from '../../assets/i18n/en.json';
 import { CatalogueLoader } from './catalogue-loader';
 
 describe('CatalogueLoader', () => {
@@ -41,6 +43,12 @@ describe('CatalogueLoader', () => {
     names('assets/i18n/a11y/de.json');
     texts('assets/i18n/de.json');
     await outcome;
+  });
+
+  it('has English, the fallback, with the app: it asks for nothing', async () => {
+    const table = await firstValueFrom(loader.getTranslation('en'));
+    expect(table).toEqual({ ...englishTexts, a11y: englishNames.a11y });
+    http.expectNone(() => true);
   });
 
   it.each(['../secrets', '', 'DE', 'de/../../x'])('asks for nothing and fails for %j, which is not a language code', async (code) => {

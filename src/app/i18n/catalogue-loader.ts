@@ -1,6 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, catchError, forkJoin, map, of, throwError } from 'rxjs';
+import englishNames from '../../assets/i18n/a11y/en.json';
+import englishTexts from '../../assets/i18n/en.json';
 import { isLanguageCode } from './language-code';
 
 /**
@@ -17,6 +19,7 @@ export class CatalogueLoader implements TranslateLoader {
 
   getTranslation(code: string): Observable<TranslationObject> {
     if (!isLanguageCode(code)) return throwError(() => new Error(`not a language code: ${code}`));
+    if (code === BUILT_IN) return of(english);
     const texts = this.read(`assets/i18n/${code}.json`).pipe(map(textsOf));
     const names = this.read(`assets/i18n/a11y/${code}.json`).pipe(
       map((body) => ({ a11y: textsOf(isTable(body['a11y']) ? body['a11y'] : {}) })),
@@ -34,6 +37,14 @@ export class CatalogueLoader implements TranslateLoader {
     );
   }
 }
+
+/**
+ * English, the fallback of every other language, comes with the app's code rather than over the
+ * network: the first screen is drawn with its texts in place, never with a bare key, and without
+ * waiting for a request that the start-up keeps busy. Its files stay the ones to edit.
+ */
+const BUILT_IN = 'en';
+const english = { ...textsOf(englishTexts), a11y: textsOf(englishNames.a11y) };
 
 function isTable(body: unknown): body is Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
