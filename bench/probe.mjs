@@ -120,12 +120,12 @@ export function probe({ list, top }) {
   };
 
   const states = {
-    // The 30th row is laid out, the first one shows, the title has its text and the
+    // The 30th row is laid out, the first one shows, the title reads `text` and the
     // pictures in the first viewport have loaded. The same rule for the app and the page.
-    listDrawn({ rows, title, count }) {
+    listDrawn({ rows, title, text, count }) {
       const all = document.querySelectorAll(rows);
       const heading = document.querySelector(title);
-      if (all.length < count || !heading?.textContent.trim()) return false;
+      if (all.length < count || heading?.textContent.trim() !== text) return false;
       if (![...all].every((row) => picturesIn(row))) return false;
       const last = all[count - 1].getBoundingClientRect();
       return last.width > 0 && last.height > 0 && shown(all[0]) && shown(heading);

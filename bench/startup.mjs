@@ -1,14 +1,20 @@
 // One start of a page in a fresh browser context: a phone with its CPU slowed down.
+import { readFileSync } from 'node:fs';
 import { devices } from 'playwright-core';
 import { SHOWN_PAGES } from '../e2e/top-screen.mjs';
 import { probe } from './probe.mjs';
 
 const phone = devices['Pixel 7'];
 
-/** The rows and the title whose drawing ends the start, for the app and the reference page. */
+const appTitle = JSON.parse(readFileSync(new URL('../src/assets/i18n/en.json', import.meta.url), 'utf8')).app_title;
+
+/**
+ * The rows and the title whose drawing ends the start, for the app and the reference page. The
+ * title must read the app's title (the English catalogue's): a bare key does not count.
+ */
 export const lists = {
-  app: { rows: 'app-chats app-contact-row', title: 'app-chats app-home-header .title', count: 30 },
-  reference: { rows: 'main .row', title: 'header h1', count: 30 },
+  app: { rows: 'app-chats app-contact-row', title: 'app-chats app-home-header .title', text: appTitle, count: 30 },
+  reference: { rows: 'main .row', title: 'header h1', text: appTitle, count: 30 },
 };
 
 export async function openPhone(browser, cpu, list) {
