@@ -1,4 +1,5 @@
 import { Location } from '@angular/common';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeModalController, FakePlatform, FakeStorage, provideFakeModals, provideFakeNav, provideTestTranslation } from '../testing';
 import { AppComponent, DEMO_POPUP_DELAY_MS } from './app.component';
@@ -28,6 +29,7 @@ function start({ demoMode, installed }: Start, storage: Map<string, string>) {
       provideFakeNav(log),
       provideFakeModals(new FakeModalController(log)),
       { provide: Location, useValue: { path: () => '' } },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('app-root')) },
     ],
   });
   TestBed.runInInjectionContext(() => new AppComponent());

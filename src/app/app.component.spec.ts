@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateService, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of } from 'rxjs';
@@ -14,8 +15,10 @@ function start(options: { stored?: string | null; languages?: string[]; loader?:
   const stored = options.stored ?? null;
   const storage = new FakeStorage(new Map(stored === null ? [] : [[Constants.KEY_DEFAULT_LANGUAGE, stored]]), log);
   const languages = (options.languages ?? ['en', 'ar', 'de']).map((code) => ({ code, name: code }));
+  const root = document.createElement('app-root');
   TestBed.configureTestingModule({
     providers: [
+      { provide: ElementRef, useValue: new ElementRef(root) },
       options.loader ? provideTranslateService({ loader: provideTranslateLoader(() => options.loader!) }) : provideTestTranslation(),
       { provide: AppConfig, useValue: { demoMode: false, availableLanguages: languages } },
       ...platform.providers(),
@@ -26,7 +29,7 @@ function start(options: { stored?: string | null; languages?: string[]; loader?:
   });
   const translate = TestBed.inject(TranslateService);
   const app = TestBed.runInInjectionContext(() => new AppComponent());
-  return { app, log, translate, ready: platform.ready, myEvent: TestBed.inject(MyEvent) };
+  return { app, root, log, translate, ready: platform.ready, myEvent: TestBed.inject(MyEvent) };
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
@@ -90,11 +93,13 @@ describe('AppComponent start-up', () => {
     { stored: '../../evil', current: 'en', dir: 'ltr' },
     { stored: 'ar/../x', current: 'en', dir: 'ltr' },
   ])('applies the stored language $stored as $current, $dir', async ({ stored, current, dir }) => {
-    const { app, translate, ready } = start({ stored });
+    const { app, root, translate, ready } = start({ stored });
     ready();
     await flush();
     expect(translate.getCurrentLang()).toBe(current);
     expect(app.rtlSide()).toBe(dir);
+    // the root element takes the direction at once, not at the next rendering
+    expect(root.dir).toBe(dir);
   });
 
   it('uses the first configured language when none is stored, and English stays the fallback', async () => {

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { ApplicationRef, Component, DOCUMENT, effect, inject, signal, viewChild } from '@angular/core';
+import { ApplicationRef, Component, DOCUMENT, ElementRef, effect, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
@@ -36,6 +36,7 @@ export class AppComponent {
   private readonly document = inject(DOCUMENT);
   private readonly location = inject(Location);
   private readonly appRef = inject(ApplicationRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   private readonly outlet = viewChild(IonRouterOutlet);
 
@@ -122,6 +123,10 @@ export class AppComponent {
     const dir = directionOf(code);
     this.rtlSide.set(dir);
     this.document.documentElement.dir = dir;
+    // The binding would take the new direction only at the next rendering, after the screens
+    // built for it had been laid out once the other way: the whole app would be styled and laid
+    // out twice in the frame after Confirm.
+    this.host.nativeElement.dir = dir;
   }
 
   private async onPlatformReady(): Promise<void> {
