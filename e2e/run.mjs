@@ -3,14 +3,23 @@
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
 
+const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: process.env }).status ?? 1;
+const has = (cmd) => spawnSync('sh', ['-c', `command -v ${cmd}`], { stdio: 'ignore' }).status === 0;
+
+// No Chromium yet: as root on Debian or Ubuntu it is installed from the system's packages;
+// elsewhere the message says how.
+if (!findChromium() && process.getuid?.() === 0 && has('apt-get')) {
+  console.log('Installing Chromium for the end-to-end tests');
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+  spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: ['ignore', 'ignore', 'inherit'], env });
+}
 if (!findChromium()) {
   console.error(
-    'No Chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
+    'No Chromium found. Install it (Debian: sudo apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
   );
   process.exit(1);
 }
-
-const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: process.env }).status ?? 1;
 
 // The same builds as `npm run build` and `npm run build:demo`, and the brand test build:
 // angular.json names their folders (www/, www-demo/ and www-brand/, index.html at the top), so
