@@ -218,6 +218,19 @@ test.describe('catalogues', () => {
     expect(new Set(titles)).toEqual(new Set([french['app_title']]));
   });
 
+  test('a stored language whose texts stall: the app shows in English after a short wait, then takes the language when they come', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/i18n/fr.json', async (route) => (await held, route.continue()));
+    await storeLanguage(page, 'fr');
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Groups' })).toBeVisible();
+    await expect(page.locator('app-home-header .title').first()).toHaveText(catalogue('en')['app_title']);
+
+    release();
+    await expect(page.getByRole('tab', { name: 'Groupes' })).toBeVisible();
+  });
+
   test('a value that is not a text shows the English text in its place', async ({ page }) => {
     const french = catalogue('fr');
     await page.route('**/assets/i18n/fr.json', (route) =>

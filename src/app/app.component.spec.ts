@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateService, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of } from 'rxjs';
 import { FakePlatform, FakeStorage, provideFakeModals, provideFakeNav, provideTestTranslation } from '../testing';
-import { AppComponent } from './app.component';
+import { AppComponent, TEXTS_WAIT_AT_MOST_MS } from './app.component';
 import { AppConfig } from './app-config';
 import { Constants } from './constants';
 import { MyEvent } from './my-event';
@@ -80,6 +80,22 @@ describe('AppComponent start-up', () => {
     expect(page).toContain('texts-pending');
     settle(arabic);
     expect(page).not.toContain('texts-pending');
+  });
+
+  it('shows the page after a bounded wait when the texts never come, and the language takes over when they do', async () => {
+    const page = document.documentElement.classList;
+    page.add('texts-pending');
+    const arabic = new Subject<TranslationObject>();
+    const loader = { getTranslation: (code: string): Observable<TranslationObject> => (code === 'ar' ? arabic : of({})) };
+    const { translate, ready } = start({ stored: 'ar', loader });
+    ready();
+    await vi.advanceTimersByTimeAsync(TEXTS_WAIT_AT_MOST_MS - 1);
+    expect(page).toContain('texts-pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(page).not.toContain('texts-pending');
+    arabic.next({ app_title: 'عربي' });
+    arabic.complete();
+    expect(translate.getCurrentLang()).toBe('ar');
   });
 
   it.each([

@@ -17,6 +17,12 @@ import { VtPopupPage } from './vt-popup/vt-popup.page';
 
 export const SPLASH_DELAY_MS = 3000;
 export const DEMO_POPUP_DELAY_MS = 30_000;
+/**
+ * How long the app stays hidden at the most while the first language's texts load (see
+ * `globalize`). A request that stalls, or a platform that is slow to be ready, then shows the
+ * app in English; the language takes over whenever its texts come.
+ */
+export const TEXTS_WAIT_AT_MOST_MS = 3000;
 
 @Component({
   selector: 'app-root',
@@ -51,6 +57,7 @@ export class AppComponent {
     });
     this.translate.onLangChange.subscribe(({ lang }) => (this.document.documentElement.lang = lang));
     this.initializeApp();
+    setTimeout(() => this.showApp(), TEXTS_WAIT_AT_MOST_MS);
     this.myEvent.getLanguageObservable().subscribe((code) => {
       this.navigator.root('/', 'app');
       this.globalize(code);
@@ -109,14 +116,16 @@ export class AppComponent {
     // The app stays hidden (`texts-pending` on the page, set in index.html) until the first
     // language it applies has its texts, or has failed to load them: nothing ever shows a bare
     // key, nor English in a language's place. The screens take the texts at once, then show.
-    const page = this.document.documentElement;
-    const reveal = () => {
-      if (!page.classList.contains('texts-pending')) return;
-      this.appRef.tick();
-      page.classList.remove('texts-pending');
-    };
-    this.translate.use(effective).subscribe({ complete: reveal, error: reveal });
+    this.translate.use(effective).subscribe({ complete: () => this.showApp(), error: () => this.showApp() });
     this.setDirectionAccordingly(effective);
+  }
+
+  /** Shows the app, once, with the texts that have come so far in place. */
+  private showApp(): void {
+    const page = this.document.documentElement.classList;
+    if (!page.contains('texts-pending')) return;
+    this.appRef.tick();
+    page.remove('texts-pending');
   }
 
   setDirectionAccordingly(code: string): void {
