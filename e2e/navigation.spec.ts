@@ -80,9 +80,15 @@ test.describe('browser history', () => {
     test(`Back, Forward, Back ${gap} ms apart keeps one screen, the address and the way home`, async ({ page }) => {
       const errors = watchErrors(page);
       await openThree(page);
+      // Each move waits until the browser is at its entry, not only until a same-document
+      // navigation has been seen: the router's own replaceState for the move before counts as
+      // one, and the next move would then be aimed from a stale entry. The app still gets the
+      // moves while its screens are coming in.
       await page.goBack({ waitUntil: 'commit' });
+      await expect(page).toHaveURL(/\/chatprofile$/);
       await page.waitForTimeout(gap);
       await page.goForward({ waitUntil: 'commit' });
+      await expect(page).toHaveURL(/\/media$/);
       await page.waitForTimeout(gap);
       await page.goBack({ waitUntil: 'commit' });
 
