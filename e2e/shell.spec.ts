@@ -4,6 +4,14 @@ import { box, catalogue, onTop, open, screen, scrollTo, scrollTop, storeLanguage
 
 const rows = (page: import('@playwright/test').Page) => screen(page).locator('app-contact-row');
 
+/** Holds back the requests for a language's catalogue until the returned function is called. */
+async function holdCatalogue(page: import('@playwright/test').Page, code: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/assets/i18n/${code}.json`, async (route) => (await held, route.continue()));
+  return release;
+}
+
 test.describe('start and tabs', () => {
   for (const path of ['/', '/tabs', '/tabs/chats']) {
     test(`${path} shows the chats tab with 30 chats`, async ({ page }) => {
@@ -201,9 +209,7 @@ test.describe('catalogues', () => {
       };
       requestAnimationFrame(() => channel.port2.postMessage(null));
     });
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/assets/i18n/fr.json', async (route) => (await held, route.continue()));
+    const release = await holdCatalogue(page, 'fr');
     await storeLanguage(page, 'fr');
     await page.goto('/');
     await expect(screen(page).locator('app-contact-row')).toHaveCount(30);
@@ -219,9 +225,7 @@ test.describe('catalogues', () => {
   });
 
   test('a stored language whose texts stall: the app shows in English after a short wait, then takes the language when they come', async ({ page }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/assets/i18n/fr.json', async (route) => (await held, route.continue()));
+    const release = await holdCatalogue(page, 'fr');
     await storeLanguage(page, 'fr');
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Groups' })).toBeVisible();

@@ -34,6 +34,15 @@ function start(options: { stored?: string | null; languages?: string[]; loader?:
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
+/** A start with Arabic stored, whose texts come only when the test sends them on `arabic`. */
+function startWithArabicHeld() {
+  const page = document.documentElement.classList;
+  page.add('texts-pending');
+  const arabic = new Subject<TranslationObject>();
+  const loader = { getTranslation: (code: string): Observable<TranslationObject> => (code === 'ar' ? arabic : of({})) };
+  return { page, arabic, ...start({ stored: 'ar', loader }) };
+}
+
 describe('AppComponent start-up', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -70,11 +79,7 @@ describe('AppComponent start-up', () => {
     ['arrive', (texts: Subject<TranslationObject>) => (texts.next({ app_title: 'كورفان' }), texts.complete())],
     ['cannot be read', (texts: Subject<TranslationObject>) => texts.error(new Error('offline'))],
   ])('keeps the page hidden until the texts of the stored language %s', async (_, settle) => {
-    const page = document.documentElement.classList;
-    page.add('texts-pending');
-    const arabic = new Subject<TranslationObject>();
-    const loader = { getTranslation: (code: string): Observable<TranslationObject> => (code === 'ar' ? arabic : of({})) };
-    const { ready } = start({ stored: 'ar', loader });
+    const { page, arabic, ready } = startWithArabicHeld();
     ready();
     await flush();
     expect(page).toContain('texts-pending');
@@ -83,11 +88,7 @@ describe('AppComponent start-up', () => {
   });
 
   it('shows the page after a bounded wait when the texts never come, and the language takes over when they do', async () => {
-    const page = document.documentElement.classList;
-    page.add('texts-pending');
-    const arabic = new Subject<TranslationObject>();
-    const loader = { getTranslation: (code: string): Observable<TranslationObject> => (code === 'ar' ? arabic : of({})) };
-    const { translate, ready } = start({ stored: 'ar', loader });
+    const { page, arabic, translate, ready } = startWithArabicHeld();
     ready();
     await vi.advanceTimersByTimeAsync(TEXTS_WAIT_AT_MOST_MS - 1);
     expect(page).toContain('texts-pending');
