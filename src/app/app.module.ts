@@ -28,7 +28,8 @@ addIcons({ 'chevron-back-sharp': chevronBackSharp, 'close-outline': closeOutline
       canceledNavigationResolution: 'computed',
       preloadingStrategy: PreloadAfterFirstPaint,
       // A screen whose code cannot be fetched (offline) leaves the current screen as it is, and
-      // nothing waits on the navigation with a rejection; the next tap fetches it again.
+      // nothing waits on the navigation with a rejection; LoadRecovery opens it once the network
+      // is back.
       resolveNavigationPromiseOnError: true,
     }), AppComponent, VoicecallPageModule, VideocallPageModule, VtPopupPageModule, BuyAppPageModule],
   providers: [
