@@ -21,7 +21,9 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  use: { trace: 'off', screenshot: 'only-on-failure' },
+  // The web build registers a service worker, which would answer requests that tests hold back or
+  // change: it is blocked, except in the tests of what it does (offline.spec.ts).
+  use: { trace: 'off', screenshot: 'only-on-failure', serviceWorkers: 'block' },
   projects: [
     {
       name: 'app',

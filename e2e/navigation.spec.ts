@@ -240,22 +240,3 @@ test.describe('repeated taps', () => {
     await expect(page).toHaveURL(/\/tabs\/chats$/);
   });
 });
-
-test.describe('offline', () => {
-  test('a screen that cannot be fetched leaves the current one, and opens at the next tap online', async ({ page, context }) => {
-    const errors = watchErrors(page);
-    await page.goto('/tabs/options');
-    await onTop(page, 'app-options');
-    // The toolkit fetches parts of its own once the page is idle: the app has fully started.
-    await page.waitForLoadState('networkidle');
-    await context.setOffline(true);
-    const privacy = screen(page).locator('button.row[data-label=privacy_policy]');
-    await privacy.click();
-    await onTop(page, 'app-options');
-    await expect(page).toHaveURL(/\/tabs\/options$/);
-    await context.setOffline(false);
-    await screen(page).locator('button.row[data-label=privacy_policy]').click();
-    await onTop(page, 'app-privacy');
-    expect(errors.filter((text) => !/ERR_INTERNET_DISCONNECTED/.test(text))).toEqual([]);
-  });
-});

@@ -20,6 +20,7 @@ const types = {
   '.woff': 'font/woff',
   '.ttf': 'font/ttf',
   '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
 
 // `mounts` serves further folders under a path prefix, e.g. { '/bench/': 'bench' }.

@@ -52,6 +52,10 @@ const PICTURES = [
   { file: 'pdf.png', w: 66, h: 66, kind: 'fileIcon', params: { color: '#d93a32', label: 'PDF' }, colors: 24 },
   { file: 'xls.png', w: 66, h: 66, kind: 'fileIcon', params: { color: '#1f7a45', label: 'XLS' }, colors: 24 },
   { file: 'icon.png', w: 108, h: 108, kind: 'appIcon', colors: 24 },
+  // The web app's icons (src/manifest.webmanifest): full-bleed squares, the mark inside the
+  // central circle that a phone's mask keeps.
+  { file: 'icon-192.png', w: 192, h: 192, kind: 'launcherIcon', colors: 24 },
+  { file: 'icon-512.png', w: 512, h: 512, kind: 'launcherIcon', colors: 24 },
   { file: 'logo.png', w: 480, h: 160, kind: 'logo', colors: 32 },
   { file: 'popup_img_head.png', w: 550, h: 550, kind: 'envelope', colors: 48 },
   { file: 'tolmar.png', w: 260, h: 80, kind: 'tolmar', colors: 24 },
@@ -226,12 +230,16 @@ async function main() {
   mkdirSync(OUT_DIR, { recursive: true });
   const { browser, page } = await openCanvasPage();
   try {
+    // `npm run pictures -- icon.png logo.png` draws only the pictures named.
+    const only = process.argv.slice(2);
     for (const { file, w, h, kind, params, colors, scale = 1 } of PICTURES) {
+      if (only.length && !only.includes(file)) continue;
       const rgba = await render(page, kind, w, h, { ...params, scale });
       const png = indexedPng(toIndexed(rgba, colors), w * scale, h * scale);
       writeFileSync(join(OUT_DIR, file), png);
       console.log(`${file.padEnd(20)} ${w * scale}x${h * scale}  ${(png.length / 1024).toFixed(1)} KB`);
     }
+    if (only.length && !only.includes(TYPING.file)) return;
     const gif = await typingGif(page);
     writeFileSync(join(OUT_DIR, TYPING.file), gif);
     console.log(`${TYPING.file.padEnd(20)} ${TYPING.w}x${TYPING.h}  ${(gif.length / 1024).toFixed(1)} KB`);
@@ -880,6 +888,11 @@ function pictureKit() {
     bubbleMark(18, 18, 72, '#ffffff', '#50ba69');
   }
 
+  function launcherIcon(w, h) {
+    rect(0, 0, w, h, '#50ba69');
+    bubbleMark(w * 0.22, h * 0.22, w * 0.56, '#ffffff', '#50ba69');
+  }
+
   function logo(w, h) {
     const mark = 108;
     const gap = 14;
@@ -942,7 +955,7 @@ function pictureKit() {
   const DRAW = {
     portrait, schoolBadge, team, football, bookStack, musicNote, schoolYard, bokeh,
     sunsetLake, citySkyline, beach, snowPeaks, tulipField, pizza, pineForest, desert, balloons, lighthouse,
-    fileIcon, appIcon, logo, envelope, tolmar, typingFrame,
+    fileIcon, appIcon, launcherIcon, logo, envelope, tolmar, typingFrame,
   };
 
   window.renderPicture = (kind, w, h, params) => {

@@ -7,7 +7,6 @@ import { AppConfig } from './app-config';
 import { Constants } from './constants';
 import { directionOf, isLanguageCode } from './i18n/language-code';
 import { MyEvent } from './my-event';
-import { LoadRecovery } from './load-recovery';
 import { NavigationFocus } from './navigation-focus';
 import { AppPlatformService } from './platform/app-platform.service';
 import { SplashScreenService } from './platform/splash-screen.service';
@@ -52,7 +51,6 @@ export class AppComponent {
 
   constructor() {
     inject(NavigationFocus).start();
-    inject(LoadRecovery);
     effect(() => {
       const outlet = this.outlet();
       if (outlet) this.navigator.useOutlet(outlet);

@@ -1,6 +1,6 @@
 import { HttpClient, provideHttpClient } from '@angular/common/http';
 import { LocationStrategy } from '@angular/common';
-import { NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule, TitleStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -15,6 +15,8 @@ import { pageTransition, reducedMotion } from './page-transition';
 import { PreloadAfterFirstPaint } from './preload-after-first-paint';
 import { ScreenTitle } from './screen-title';
 import { CatalogueLoader } from './i18n/catalogue-loader';
+import { LoadRecovery } from './offline/load-recovery';
+import { startServiceWorker } from './offline/service-worker';
 import { provideIonic } from './ionic-providers';
 import { VideocallPageModule } from './videocall/videocall.module';
 import { VoicecallPageModule } from './voicecall/voicecall.module';
@@ -46,6 +48,10 @@ addIcons({ 'chevron-back-sharp': chevronBackSharp, 'close-outline': closeOutline
     { provide: LocationStrategy, useClass: HistoryMoves },
     { provide: AppConfig, useValue: appConfig },
     provideHttpClient(),
+    provideAppInitializer(() => {
+      inject(LoadRecovery);
+      startServiceWorker();
+    }),
     provideTranslateService({
       fallbackLang: 'en',
       loader: provideTranslateLoader(() => new CatalogueLoader(inject(HttpClient))),
