@@ -105,3 +105,19 @@ export async function asInstalledApp(page: Page): Promise<void> {
     Object.assign(window, { CapacitorCustomPlatform: { name: 'android', plugins: {} } });
   });
 }
+
+/**
+ * Makes the page's storage refuse every use, as a browser does when it blocks site data: reading
+ * `localStorage` or `sessionStorage` throws.
+ */
+export async function blockSiteData(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    for (const name of ['localStorage', 'sessionStorage']) {
+      Object.defineProperty(window, name, {
+        get() {
+          throw new DOMException('The user denied access to site data', 'SecurityError');
+        },
+      });
+    }
+  });
+}

@@ -1,7 +1,7 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateService, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { Observable, Subject, of } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { FakePlatform, FakeStorage, provideFakeModals, provideFakeNav, provideTestTranslation } from '../testing';
 import { AppComponent, TEXTS_WAIT_AT_MOST_MS } from './app.component';
 import { AppConfig } from './app-config';
@@ -85,6 +85,25 @@ describe('AppComponent start-up', () => {
     expect(page).toContain('texts-pending');
     settle(arabic);
     expect(page).not.toContain('texts-pending');
+  });
+
+  it('shows a stored Arabic whose texts cannot be read in English left to right, and in Arabic once the network is back', async () => {
+    let online = false;
+    const loader = {
+      getTranslation: (code: string): Observable<TranslationObject> =>
+        code !== 'ar' ? of({}) : online ? of({ app_title: 'كورفان' }) : throwError(() => new Error('offline')),
+    };
+    const { app, translate, ready } = start({ stored: 'ar', loader });
+    ready();
+    await flush();
+    expect(translate.getCurrentLang()).not.toBe('ar');
+    expect(app.rtlSide()).toBe('ltr');
+
+    online = true;
+    window.dispatchEvent(new Event('online'));
+    await flush();
+    expect(translate.getCurrentLang()).toBe('ar');
+    expect(app.rtlSide()).toBe('rtl');
   });
 
   it('shows the page after a bounded wait when the texts never come, and the language takes over when they do', async () => {

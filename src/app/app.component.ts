@@ -46,6 +46,9 @@ export class AppComponent {
 
   private readonly outlet = viewChild(IonRouterOutlet);
 
+  /** The language last applied, whether or not its texts have come. */
+  private wanted: string | null = null;
+
   /** Direction of the whole interface; null until a language has been applied. */
   readonly rtlSide = signal<'ltr' | 'rtl' | null>(null);
 
@@ -58,6 +61,10 @@ export class AppComponent {
     this.translate.onLangChange.subscribe(({ lang }) => (this.document.documentElement.lang = lang));
     this.initializeApp();
     setTimeout(() => this.showApp(), TEXTS_WAIT_AT_MOST_MS);
+    // A language whose texts could not be read (offline) takes over once the network is back.
+    this.document.defaultView?.addEventListener('online', () => {
+      if (this.wanted && this.translate.getCurrentLang() !== this.wanted) this.globalize(this.wanted);
+    });
     this.myEvent.getLanguageObservable().subscribe((code) => {
       this.navigator.root('/', 'app');
       this.globalize(code);
@@ -116,8 +123,17 @@ export class AppComponent {
     // The app stays hidden (`texts-pending` on the page, set in index.html) until the first
     // language it applies has its texts, or has failed to load them: nothing ever shows a bare
     // key, nor English in a language's place. The screens take the texts at once, then show.
-    this.translate.use(effective).subscribe({ complete: () => this.showApp(), error: () => this.showApp() });
+    this.wanted = effective;
     this.setDirectionAccordingly(effective);
+    this.translate.use(effective).subscribe({
+      complete: () => this.showApp(),
+      // Its texts could not be read: the language that shows keeps its direction, and the
+      // network's return (see the constructor) or the next choice reads them again.
+      error: () => {
+        this.setDirectionAccordingly(this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'en');
+        this.showApp();
+      },
+    });
   }
 
   /** Shows the app, once, with the texts that have come so far in place. */

@@ -32,7 +32,7 @@ export class RootHistory {
   constructor() {
     const page = pageOf(this.location.getState());
     // A reload keeps its history entry, numbered; a fresh visit has none and starts a new floor.
-    this.rootPage = page === null ? 0 : Number(sessionStorage.getItem(ROOT_PAGE_KEY)) || 0;
+    this.rootPage = page === null ? 0 : Number(readKept()) || 0;
     this.currentPage = page ?? 0;
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart && event.navigationTrigger === 'popstate') this.restoring(pageOf(event.restoredState));
@@ -45,7 +45,7 @@ export class RootHistory {
     const page = pageOf(this.location.getState());
     if (page === null) return;
     this.rootPage = page;
-    sessionStorage.setItem(ROOT_PAGE_KEY, String(page));
+    keep(String(page));
   }
 
   private restoring(page: number | null): void {
@@ -58,6 +58,26 @@ export class RootHistory {
     const forward = page > this.currentPage;
     this.navCtrl.setDirection(forward ? 'forward' : 'back');
     if (forward) (navigation.extras as { replaceUrl?: boolean }).replaceUrl = false;
+  }
+}
+
+/**
+ * The browser may refuse its storage (site data blocked, or a read that throws): the floor then
+ * lasts as long as the page, and a reload starts a new one.
+ */
+function readKept(): string | null {
+  try {
+    return sessionStorage.getItem(ROOT_PAGE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+function keep(page: string): void {
+  try {
+    sessionStorage.setItem(ROOT_PAGE_KEY, page);
+  } catch {
+    // kept for this page only
   }
 }
 

@@ -1,4 +1,7 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { throwError } from 'rxjs';
 import { FakeStorage, provideTestTranslation } from '../../testing';
 import { AppConfig } from '../app-config';
 import { Constants } from '../constants';
@@ -11,11 +14,11 @@ const languages = [
   { code: 'ar', name: 'العربية' },
 ];
 
-async function render(stored: string | null) {
+async function render(stored: string | null, translation?: Provider[]) {
   const log: string[] = [];
   TestBed.configureTestingModule({
     providers: [
-      provideTestTranslation(log),
+      translation ?? provideTestTranslation(log),
       { provide: AppConfig, useValue: { demoMode: false, availableLanguages: languages } },
       new FakeStorage(new Map(stored === null ? [] : [[Constants.KEY_DEFAULT_LANGUAGE, stored]]), log).provide(),
     ],
@@ -80,5 +83,21 @@ describe('ManageLanguagePage', () => {
       await fixture.whenStable();
       expect(log.filter((line) => !line.startsWith('read'))).toEqual([`publish ${stored}`, `store corvane_dl=${stored}`]);
     }
+  });
+
+  it('a row whose texts cannot be read stays chosen, throws nothing, and is read again when chosen again', async () => {
+    const asked: string[] = [];
+    const offline = { getTranslation: (code: string) => (asked.push(code), throwError(() => new Error('offline'))) };
+    const { page, el, fixture } = await render(null, provideTranslateService({ loader: provideTranslateLoader(() => offline) }));
+    const arabic = el.querySelectorAll<HTMLElement>('ion-item')[2];
+    arabic.click();
+    await fixture.whenStable();
+    const first = asked.length;
+    arabic.click();
+    await fixture.whenStable();
+    expect(page.defaultLanguageCode()).toBe('ar');
+    expect(first).toBeGreaterThan(0);
+    expect(asked.length).toBeGreaterThan(first);
+    expect(new Set(asked)).toEqual(new Set(['ar']));
   });
 });

@@ -48,9 +48,13 @@ export class ManageLanguagePage {
     this.fetchCatalogue(language.code);
   }
 
-  /** Loads a chosen language's texts at once, so that Confirm switches every text without a wait. */
+  /**
+   * Loads a chosen language's texts at once, so that Confirm switches every text without a wait.
+   * Texts that cannot be read (offline) change nothing here; choosing the language again, or its
+   * Confirm, reads them anew.
+   */
   private fetchCatalogue(code: string): void {
-    if (!this.translate.getLangs().includes(code)) this.translate.reloadLang(code).subscribe();
+    if (!this.translate.getLangs().includes(code)) this.translate.reloadLang(code).subscribe({ error: () => undefined });
   }
 
   /** Announces the choice (the app then returns to its root in that language), then keeps it. */
