@@ -1,5 +1,8 @@
 import { BrowserContext, Page, chromium, devices, expect, test } from '@playwright/test';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumArgs, findChromium } from './chromium.mjs';
@@ -104,6 +107,47 @@ test.describe('offline, with the service worker', () => {
     await expect(screen(page).locator('app-avatar img').first()).toHaveJSProperty('complete', true);
     expect(await page.evaluate(() => document.fonts.check('16px Roboto'))).toBe(true);
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a new build', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('reaches a returning user at the next start, whole: the page starts again in the new build', async ({ page }) => {
+    // The worker waits for a quiet moment before it looks for a new build.
+    test.slow();
+    // A build of its own, served from a copy that the test then changes as a new build would.
+    const dir = mkdtempSync(join(tmpdir(), 'build-'));
+    cpSync('www', dir, { recursive: true });
+    const server = spawn(process.execPath, ['e2e/serve.mjs'], { env: { ...process.env, E2E_DIST: dir, E2E_PORT: '0' } });
+    const [said] = await once(server.stdout, 'data');
+    const origin = String(said).match(/http:\/\/[\d.:]+/)![0];
+    try {
+      await page.goto(`${origin}/`);
+      await onTop(page, 'app-chats');
+      await untilCached(page);
+      const catalogueTitle = () => page.evaluate(async () => (await (await fetch('assets/i18n/de.json')).json()).app_title);
+      expect(await catalogueTitle()).toBe(catalogue('de')['app_title']);
+
+      // The new build: one catalogue changed, and the build's list of files with it.
+      const changed = JSON.stringify({ ...catalogue('de'), app_title: 'NEU' });
+      writeFileSync(join(dir, 'assets/i18n/de.json'), changed);
+      const build = JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8'));
+      build.hashTable['/assets/i18n/de.json'] = createHash('sha1').update(changed).digest('hex');
+      build.timestamp = Date.now();
+      writeFileSync(join(dir, 'ngsw.json'), JSON.stringify(build));
+
+      // This start still has the build it had; once the worker has the new one (it looks when
+      // it has been idle a moment: nothing may ask it for anything meanwhile), the untouched page
+      // starts again in it.
+      await page.reload();
+      await page.waitForEvent('load', { timeout: 25_000 });
+      await onTop(page, 'app-chats');
+      expect(await catalogueTitle()).toBe('NEU');
+    } finally {
+      server.kill();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 
