@@ -9,8 +9,8 @@ const inlineColour = String.raw`/#[0-9a-f]{3,8}\b|\b(rgba?|hsla?|hwb|lab|lch|okl
 const ionicImports = [
   { name: '@ionic/angular', message: "Import from the component's own entry point, e.g. '@ionic/angular/ion-item'." },
   { name: '@ionic/angular/lazy', message: 'IonicModule does not mix with the standalone components.' },
-  { name: '@ionic/angular/ion-tabs', message: "It imports the toolkit's barrel: use IonTabs from 'src/app/tabs/ion-tabs'." },
-  { name: '@ionic/angular/modal-controller', message: 'It puts ion-modal into the first bundle: use src/app/modal-controller.' },
+  { name: '@ionic/angular/ion-tabs', message: "It imports the toolkit's barrel: use IonTabs from 'src/app/toolkit/ion-tabs'." },
+  { name: '@ionic/angular/modal-controller', message: 'It puts ion-modal into the first bundle: use src/app/toolkit/modal-controller.' },
 ];
 
 export default tseslint.config(

@@ -7,12 +7,12 @@ import { AppConfig } from './app-config';
 import { Constants } from './constants';
 import { directionOf, isLanguageCode } from './i18n/language-code';
 import { MyEvent } from './my-event';
-import { NavigationFocus } from './navigation-focus';
+import { NavigationFocus } from './navigation/navigation-focus';
 import { AppPlatformService } from './platform/app-platform.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { StorageService } from './platform/storage.service';
-import { Navigator } from './navigator';
+import { Navigator } from './navigation/navigator';
 import { VtPopupPage } from './vt-popup/vt-popup.page';
 
 export const SPLASH_DELAY_MS = 3000;

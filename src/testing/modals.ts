@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { ModalController } from '../app/modal-controller';
+import { ModalController } from '../app/toolkit/modal-controller';
 import { provideFakeNavigator } from './navigation';
 
 /** What a screen passes to `create()`. */

@@ -1,8 +1,8 @@
 import { Injectable, Injector, Provider, inject } from '@angular/core';
-import { ModalController } from '../app/modal-controller';
+import { ModalController } from '../app/toolkit/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ModalOptions } from '@ionic/core/components';
-import { Navigator } from '../app/navigator';
+import { Navigator } from '../app/navigation/navigator';
 
 /** The navigation stack, faked: every move is written to the log as "push /x", "root /x" or "back /x". */
 export class FakeNavController {

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AppConfig } from '../app-config';
 import { SystemBrowserService } from '../platform/system-browser.service';
 import { CloseIcon } from '../shared/close-icon';
-import { Navigator } from '../navigator';
+import { Navigator } from '../navigation/navigator';
 
 /** The demo build's pitch for the app, presented from the options screen. Its texts are fixed English. */
 @Component({

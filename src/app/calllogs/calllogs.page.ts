@@ -6,7 +6,7 @@ import { ContactRow } from '../shared/contact-row';
 import { FloatingButton } from '../shared/floating-button';
 import { HomeHeader } from '../shared/home-header';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Navigator } from '../navigator';
+import { Navigator } from '../navigation/navigator';
 
 /** Icon and accessible name of each call status shown before the date. */
 const statusIcons: Record<CallStatus, { icon: string; label: string }> = {

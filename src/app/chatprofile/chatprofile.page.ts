@@ -11,7 +11,7 @@ import { chatContact, chatContactProfile } from '../sample-content';
 import { MediaStrip } from '../shared/media-strip';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
-import { Navigator } from '../navigator';
+import { Navigator } from '../navigation/navigator';
 
 /** The profile of the contact of the one-to-one conversation. */
 @Component({

@@ -1,7 +1,7 @@
 import { EnvironmentInjector, NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { pageTransition, reducedMotion } from '../page-transition';
-import { warmUp } from '../warm-up';
+import { pageTransition, reducedMotion } from '../navigation/page-transition';
+import { warmUp } from '../start-up/warm-up';
 import { ChattingPage } from './chatting.page';
 
 @NgModule({ imports: [RouterModule.forChild([{ path: '', component: ChattingPage }])] })

@@ -11,7 +11,7 @@ import { ChatBubble } from '../shared/chat-bubble';
 import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
-import { Navigator } from '../navigator';
+import { Navigator } from '../navigation/navigator';
 
 /** The conversation with one contact: fixed bubbles, the composer, and the way to calls and profile. */
 @Component({

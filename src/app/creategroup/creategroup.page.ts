@@ -10,7 +10,7 @@ import { Avatar } from '../shared/avatar';
 import { lastMessage, memberChips, memberRows, selectedCount } from '../sample-content';
 import { ContactRow } from '../shared/contact-row';
 import { FloatingButton } from '../shared/floating-button';
-import { Navigator } from '../navigator';
+import { Navigator } from '../navigation/navigator';
 
 @Component({
   selector: 'app-creategroup',

@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { chatGroup, chatGroupDescription, groupParticipants, lastMessage } from '../sample-content';
 import { ContactRow } from '../shared/contact-row';
 import { MediaStrip } from '../shared/media-strip';
-import { Navigator } from '../navigator';
+import { Navigator } from '../navigation/navigator';
 
 /** The profile of the group of the group conversation, with its participants. */
 @Component({

@@ -9,7 +9,7 @@ import { chatGroup, groupBubbles } from '../sample-content';
 import { Avatar } from '../shared/avatar';
 import { ChatBubble } from '../shared/chat-bubble';
 import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
-import { Navigator } from '../navigator';
+import { Navigator } from '../navigation/navigator';
 
 /** The conversation of one group: fixed bubbles with their senders, and the composer. */
 @Component({

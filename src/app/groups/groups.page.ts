@@ -5,7 +5,7 @@ import { groupRows, lastMessage } from '../sample-content';
 import { ContactRow } from '../shared/contact-row';
 import { FloatingButton } from '../shared/floating-button';
 import { HomeHeader } from '../shared/home-header';
-import { Navigator } from '../navigator';
+import { Navigator } from '../navigation/navigator';
 
 @Component({
   selector: 'app-groups',

@@ -1,6 +1,6 @@
 import { EnvironmentInjector, inject, isDevMode } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { afterFirstPaint } from '../after-first-paint';
+import { afterFirstPaint } from '../start-up/after-first-paint';
 
 /**
  * Starts the service worker of the web build (`ngsw-config.json` says what it keeps): after the

@@ -9,7 +9,7 @@ import { BuyAppPage } from '../buy-app/buy-app.page';
 import { SystemBrowserService } from '../platform/system-browser.service';
 import { me } from '../sample-content';
 import { Avatar } from '../shared/avatar';
-import { Navigator } from '../navigator';
+import { Navigator } from '../navigation/navigator';
 
 interface SettingsRow {
   icon: string;

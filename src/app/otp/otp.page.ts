@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { signInCode, signInNumber } from '../sample-content';
-import { Navigator } from '../navigator';
+import { Navigator } from '../navigation/navigator';
 
 @Component({
   selector: 'app-otp',

@@ -5,7 +5,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppConfig } from '../app-config';
-import { Navigator } from '../navigator';
+import { Navigator } from '../navigation/navigator';
 
 @Component({
   selector: 'app-phonenumber',

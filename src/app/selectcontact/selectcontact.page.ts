@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { contactRows } from '../sample-content';
 import { ContactRow } from '../shared/contact-row';
-import { Navigator } from '../navigator';
+import { Navigator } from '../navigation/navigator';
 
 @Component({
   selector: 'app-selectcontact',

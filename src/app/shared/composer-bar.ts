@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
-import { whenIdle } from '../after-first-paint';
+import { whenIdle } from '../start-up/after-first-paint';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AttachmentPanel } from './attachment-panel';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { afterFirstPaint, whenIdle } from '../after-first-paint';
+import { afterFirstPaint, whenIdle } from '../start-up/after-first-paint';
 import { Avatar } from './avatar';
 
 /**

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from './ion-tabs';
+import { IonTabs } from '../toolkit/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 
 @Component({

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CallControl, CallScreen } from '../shared/call-screen';
-import { Navigator } from '../navigator';
+import { Navigator } from '../navigation/navigator';
 
 /** A voice call in progress, shown as a modal; only the end-call button works. */
 @Component({

@@ -5,7 +5,7 @@ import { firstValueFrom, timeout } from 'rxjs';
 import { AppConfig } from '../app-config';
 import { isHttpsUrl } from '../platform/system-browser.service';
 import { CloseIcon } from '../shared/close-icon';
-import { Navigator } from '../navigator';
+import { Navigator } from '../navigation/navigator';
 
 /** What became of the last tap on Subscribe Now. */
 export type SubscribeOutcome = 'invalid' | 'unavailable' | 'sending' | 'subscribed' | 'failed';

@@ -2,12 +2,12 @@ import { LocationStrategy } from '@angular/common';
 import { DOCUMENT, DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, NavigationStart, Router } from '@angular/router';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from './modal-controller';
+import { ModalController } from '../toolkit/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ModalOptions } from '@ionic/core/components';
 import { HistoryMoves } from './history-moves';
 import { RootHistory } from './root-history';
-import { coverScreens } from './covered-screens';
+import { coverScreens } from '../toolkit/covered-screens';
 
 /**
  * The one way screens move: push, replace the stack, present and dismiss a modal.

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from './modal-controller';
+import { ModalController } from '../toolkit/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Navigator } from './navigator';
 

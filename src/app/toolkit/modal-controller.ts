@@ -2,7 +2,7 @@ import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core
 import { AngularDelegate, OverlayBaseController } from '@ionic/angular/common';
 import type { ModalOptions } from '@ionic/angular/common';
 import { modalController } from '@ionic/core/components';
-import { afterFirstPaint } from './after-first-paint';
+import { afterFirstPaint } from '../start-up/after-first-paint';
 
 let modalElement: Promise<void> | undefined;
 

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { uncover } from './covered-screens';
+import { uncover } from '../toolkit/covered-screens';
 
 /** The heading of a screen: its toolbar title or main name. */
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
