@@ -1,6 +1,8 @@
 import { Component, EnvironmentInjector, OnDestroy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { FakeModalController, FakeStorage, provideFakeModals, provideFakeNav, provideTestTranslation } from '../../testing';
+import { ChattingPage } from '../chatting/chatting.page';
 import { warmUp } from './warm-up';
 
 const log: string[] = [];
@@ -40,5 +42,32 @@ describe('warmUp', () => {
     await warmUp(ProbeScreen, TestBed.inject(EnvironmentInjector), transition as never);
     expect(played).toEqual(['forward: drawn']);
     expect(log).toEqual(['built', 'destroyed, drawn: drawn']);
+  });
+
+  // The rule the warm-up rests on: building the conversation has no effect beyond the screen.
+  it('builds the real conversation with no effect outside it: no move, modal, stored value, title or listener', async () => {
+    const moves: string[] = [];
+    const storage = new FakeStorage(new Map(), moves);
+    TestBed.configureTestingModule({
+      providers: [provideTestTranslation(), provideFakeNav(moves), provideFakeModals(new FakeModalController(moves)), storage.provide()],
+    });
+    const title = document.title;
+    const before = document.body.children.length;
+    // Listeners that the screen's own elements add to the page and take away again are fine.
+    const added = [vi.spyOn(document, 'addEventListener'), vi.spyOn(window, 'addEventListener')];
+    const removed = [vi.spyOn(document, 'removeEventListener'), vi.spyOn(window, 'removeEventListener')];
+    const left = () =>
+      added.flatMap((spy, i) =>
+        spy.mock.calls.filter(([type, listener]) => !removed[i].mock.calls.some((call) => call[0] === type && call[1] === listener)).map(([type]) => type),
+      );
+    try {
+      await warmUp(ChattingPage, TestBed.inject(EnvironmentInjector));
+      expect(moves).toEqual([]);
+      expect(document.title).toBe(title);
+      expect(document.body.children.length).toBe(before);
+      expect(left()).toEqual([]);
+    } finally {
+      [...added, ...removed].forEach((spy) => spy.mockRestore());
+    }
   });
 });

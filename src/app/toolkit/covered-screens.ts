@@ -1,5 +1,6 @@
 /**
- * The screens of the app's outlet that lie under the one on top stay drawn (see global.scss), so
+ * Read from Ionic 9.0.5: the router outlet keeps every screen of its stack as an `.ion-page`
+ * child, in stack order. The screens of the app's outlet that lie under the one on top stay drawn (see screens.scss), so
  * they are taken out of reach of taps and Tab while covered: `inert` on each of them. A screen
  * is made reachable again only once it is back on top, after its transition, so that the
  * change of style does not fall into the frame that starts the transition.

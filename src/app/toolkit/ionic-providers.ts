@@ -4,7 +4,7 @@ import { ModalController } from './modal-controller';
 import { IonicConfig, initialize } from '@ionic/core/components';
 
 /**
- * What `provideIonicAngular` sets up, less its popover controller: that controller alone brings
+ * What `provideIonicAngular` (`@ionic/angular/provide`, Ionic 9.0.5) sets up, less its popover controller: that controller alone brings
  * the whole popover component (some 27 kB) into the first bundle, and no screen of the first start
  * shows a popover. The phone number screen's country select opens one through `ion-select`, which
  * brings the popover with its own code. A screen that opens popovers itself adds
