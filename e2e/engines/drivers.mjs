@@ -124,12 +124,15 @@ async function launchWebKit({ driver, browser, xvfb }, { width, height, userAgen
   }
 }
 
-/** Asks `check` again every 100 ms until it says yes; gives up after 20 s (a driver that hangs). */
+/**
+ * Asks `check` again every 100 ms until it says yes (a string says why not; a script cut short
+ * by the page changing counts as a no); gives up after 20 s, against a driver that hangs.
+ */
 export async function until(check, what, limit = 20_000) {
   const end = Date.now() + limit;
   let last;
   while (Date.now() < end) {
-    last = await check();
+    last = await check().catch((error) => String(error.message).split('\n')[0]);
     if (last === true || (last && typeof last !== 'string')) return last;
     await new Promise((done) => setTimeout(done, 100));
   }

@@ -9,9 +9,9 @@
 export function installProbe() {
   const problems = [];
   const note = (kind, text) => problems.push(`${kind}: ${String(text).slice(0, 300)}`);
-  window.engineProbe = { problems };
+  Object.assign(window, { engineProbe: { problems } });
   addEventListener('error', (event) => {
-    const target = event.target;
+    const target = /** @type {any} */ (event.target);
     if (target && target !== window && 'src' in target) note('failed load', target.src || target.href);
     else note('page error', event.message || event.error);
   }, true);
@@ -93,7 +93,11 @@ export function snapshot(shownPages) {
         entry.text = round(rects.reduce((sum, r) => sum + r.width, 0));
         const words = text.map((n) => n.textContent).join('').trim();
         const style = getComputedStyle(el);
-        if (/[\u0600-\u06ff]/.test(words) && style.visibility === 'visible') {
+        const arabic = /[\u0600-\u06ff]/.test(words);
+        // Roboto has no Arabic: each engine draws it in a face of the system's, and picks its
+        // bold apart (Chromium on Linux thickens the regular face, the others take the bold one).
+        if (arabic && Number(style.fontWeight) >= 600) entry.systemBold = true;
+        if (arabic && style.visibility === 'visible') {
           const spacing = el.style.letterSpacing;
           el.style.letterSpacing = '0';
           const joined = [...range.getClientRects()].reduce((sum, r) => sum + r.width, 0);
@@ -111,7 +115,7 @@ export function snapshot(shownPages) {
   if (tabBar) walk(tabBar, 'ion-tab-bar');
   const dir = document.documentElement.dir;
   const drawnDir = top ? getComputedStyle(top).direction : '';
-  return { boxes, joins, dir, drawnDir, viewport: [innerWidth, innerHeight], problems: window.engineProbe?.problems ?? ['no probe'] };
+  return { boxes, joins, dir, drawnDir, viewport: [innerWidth, innerHeight], problems: /** @type {any} */ (window).engineProbe?.problems ?? ['no probe'] };
 }
 
 /**

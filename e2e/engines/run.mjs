@@ -8,8 +8,8 @@
 //   node e2e/engines/run.mjs                   # all three (npm run test:engines)
 //   node e2e/engines/run.mjs --engine webkit   # WebKit alone, against Chromium
 //
-// It builds www/ first unless E2E_SKIP_BUILD is set. Its servers take ENGINES_PORT (4410 unless
-// set) and the three ports after it.
+// It builds www/ first unless E2E_SKIP_BUILD is set. Its servers take ENGINES_PORT and the three
+// ports after it (unless set, the tenth port after E2E_PORT's, 4310 without it).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -22,8 +22,13 @@ import { restState, scrollRows, snapshot, storeLanguage, target } from './page.m
 import { serveBuild } from './server.mjs';
 import { deepLinks, languages, roads } from './walk.mjs';
 
-/** How far a box may lie from Chromium's, in CSS pixels: the engines round text differently. */
+/**
+ * How far a box may lie from Chromium's, in CSS pixels, and as a share of its width across the
+ * line: WebKitGTK rounds each letter's advance to a whole pixel at this scale, so a text and
+ * the boxes it sizes or places grow or shrink by up to a few per cent.
+ */
 const TOLERANCE = 3;
+const ALONG_TEXT = 0.03;
 const out = 'e2e/.out/engines';
 
 const { values } = parseArgs({ options: { engine: { type: 'string', multiple: true } } });
@@ -39,7 +44,7 @@ if (ensureEngines(chosen).length) process.exit(1);
 if (!process.env.E2E_SKIP_BUILD && spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' }).status) process.exit(1);
 
 const phone = devices['Pixel 7'];
-const port = Number(process.env.ENGINES_PORT ?? 4410);
+const port = Number(process.env.ENGINES_PORT ?? Number(process.env.E2E_PORT ?? 4300) + 10);
 rmSync(out, { recursive: true, force: true });
 
 const started = Date.now();
@@ -82,10 +87,21 @@ async function walkEngine(name, enginePort) {
     seen = { ...seen, page: 0 };
   };
 
-  /** Waits for the step's screen at rest, then takes its boxes, checks and screenshot. */
+  /**
+   * Waits for the step's screen at rest, then takes its boxes, checks and screenshot.
+   * @param {string} id
+   * @param {{ top: string, until?: string, lang: string }} step
+   */
   const check = async (id, { top, until: also, lang }) => {
-    await until(async () => (await engine.run(restState, SHOWN_PAGES, top, lang, also ?? null)) || true, `${top} at rest`);
-    const state = await engine.run(snapshot, SHOWN_PAGES);
+    // At rest, and the same boxes twice running: nothing is still moving into place.
+    let state;
+    for (let tries = 0, last = ''; tries < 10; tries++) {
+      await until(async () => (await engine.run(restState, SHOWN_PAGES, top, lang, also ?? null)) || true, `${top} at rest`);
+      state = await engine.run(snapshot, SHOWN_PAGES);
+      const boxes = JSON.stringify(state.boxes);
+      if (boxes === last) break;
+      last = boxes;
+    }
     await engine.screenshot(join(dir, `${String(++shot).padStart(2, '0')} ${id.replaceAll('/', '_')}.png`));
     states.set(id, state);
     const problems = [...state.problems.slice(seen.page), ...server.failures.slice(seen.server)];
@@ -105,13 +121,13 @@ async function walkEngine(name, enginePort) {
     try {
       await work();
     } catch (error) {
-      failures.push(`${id}: ${error.message.split('\n')[0]}`);
+      failures.push(`${id}: ${String(/** @type {Error} */ (error).message).split('\n')[0]}`);
       await engine.screenshot(join(dir, `${String(++shot).padStart(2, '0')} ${id.replaceAll('/', '_')} FAILED.png`)).catch(() => {});
     }
   };
 
   for (const lang of languages) {
-    const other = languages.find((code) => code !== lang);
+    const other = /** @type {string} */ (languages.find((code) => code !== lang));
     await attempt(`${lang} start`, async () => {
       await goto('/');
       await engine.run(storeLanguage, lang);
@@ -172,7 +188,13 @@ function compare(ref, boxes) {
       found.push(`${key} shows in Chromium (${fmt(want)}), not here`);
       continue;
     }
-    const off = ['x', 'y', 'w', 'h', 'text'].filter((k) => Math.abs((got[k] ?? 0) - (want[k] ?? 0)) > TOLERANCE);
+    // Bold Arabic is drawn in a face each engine picks itself (see page.mjs): its width is
+    // checked in each engine alone, by its joins.
+    const across = want.systemBold || got.systemBold ? [] : ['x', 'w', 'text'];
+    const off = [...across, 'y', 'h'].filter((k) => {
+      const allowed = TOLERANCE + (across.includes(k) ? ALONG_TEXT * (k === 'text' ? want.text : want.w) : 0);
+      return Math.abs((got[k] ?? 0) - (want[k] ?? 0)) > allowed;
+    });
     if (off.length) found.push(`${key} is ${fmt(got)}, in Chromium ${fmt(want)}`);
   }
   for (const key of Object.keys(boxes).filter((k) => !ref[k])) found.push(`${key} shows here (${fmt(boxes[key])}), not in Chromium`);

@@ -4,7 +4,7 @@
 // names its target by selector on the screen on top (`anywhere`: in the whole page). In a step,
 // OTHER stands for the other language of the walk.
 
-/** Every route as a deep link, with the screen it shows. */
+/** Every route as a deep link, with the screen it shows. @type {[string, string][]} */
 export const deepLinks = [
   ['/', 'app-chats'],
   ['/tabs/chats', 'app-chats'],
