@@ -68,7 +68,9 @@ export function findEngine(name) {
 export function ensureEngines(names = engineNames) {
   let missing = names.filter((name) => !findEngine(name));
   if (missing.length && process.getuid?.() === 0 && onPath('apt-get')) {
-    const wanted = missing.flatMap((name) => packages[name]);
+    // Ubuntu has no firefox-esr; its firefox package is the nearest.
+    const hasEsr = spawnSync('apt-cache', ['show', 'firefox-esr'], { stdio: 'ignore' }).status === 0;
+    const wanted = missing.flatMap((name) => packages[name]).map((p) => (p === 'firefox-esr' && !hasEsr ? 'firefox' : p));
     console.log(`Installing ${wanted.join(', ')} for the end-to-end tests`);
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
