@@ -1,25 +1,15 @@
 // Builds the ordinary, the demo and the brand test production build, then runs the end-to-end
-// tests against them in the machine's Chromium. Extra arguments go to Playwright.
+// tests against them in the machine's Chromium, then the cross-engine walk of e2e/engines/ in
+// Chromium, WebKit and Gecko. Extra arguments go to Playwright, and then the walk is left out.
 import { spawnSync } from 'node:child_process';
-import { findChromium } from './chromium.mjs';
+import { ensureEngines } from './engines/find.mjs';
 
-const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: process.env }).status ?? 1;
-const has = (cmd) => spawnSync('sh', ['-c', `command -v ${cmd}`], { stdio: 'ignore' }).status === 0;
+const run = (cmd, args, env = process.env) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1;
+const playwrightOnly = process.argv.length > 2;
 
-// No Chromium yet: as root on Debian or Ubuntu it is installed from the system's packages;
+// A missing engine is installed from the system's packages as root on Debian or Ubuntu;
 // elsewhere the message says how.
-if (!findChromium() && process.getuid?.() === 0 && has('apt-get')) {
-  console.log('Installing Chromium for the end-to-end tests');
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-  spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: ['ignore', 'ignore', 'inherit'], env });
-}
-if (!findChromium()) {
-  console.error(
-    'No Chromium found. Install it (Debian: sudo apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
-  );
-  process.exit(1);
-}
+if (ensureEngines(playwrightOnly ? ['chromium'] : undefined).length) process.exit(1);
 
 // The same builds as `npm run build` and `npm run build:demo`, and the brand test build:
 // angular.json names their folders (www/, www-demo/ and www-brand/, index.html at the top), so
@@ -29,4 +19,7 @@ if (!process.env.E2E_SKIP_BUILD) {
   if (run('npx', ['ng', 'build', '--configuration', 'demo'])) process.exit(1);
   if (run('npx', ['ng', 'build', '--configuration', 'brand-test'])) process.exit(1);
 }
-process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
+const playwright = run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
+if (playwrightOnly) process.exit(playwright);
+const engines = run('node', ['e2e/engines/run.mjs'], { ...process.env, E2E_SKIP_BUILD: '1' });
+process.exit(playwright || engines);

@@ -1,0 +1,54 @@
+// Serves a production build for one engine, like e2e/serve.mjs (deep links get the app's page,
+// a missing file 404, the page's content security policy as a header too), with one addition:
+// the page runs the probe of page.mjs first, from the app's own origin (the policy allows it),
+// so that errors of the start are caught too. Every answer that is not a success is noted.
+import { readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { contentPolicyOf } from '../serve.mjs';
+import { installProbe } from './page.mjs';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.txt': 'text/plain; charset=utf-8',
+};
+const probePath = '/engine-probe.js';
+
+/** @returns {Promise<{ url: string, failures: string[], close: () => void }>} */
+export function serveBuild(root, port) {
+  const base = resolve(root);
+  const policy = contentPolicyOf(join(base, 'index.html'));
+  const page = readFileSync(join(base, 'index.html'), 'utf8').replace('<head>', `<head>\n<script src="${probePath}"></script>`);
+  const failures = [];
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const send = (status, type, body) => {
+      if (status >= 400) failures.push(`${status} ${path}`);
+      const headers = { 'content-type': type, 'cache-control': 'no-cache' };
+      if (policy && type.startsWith('text/html')) headers['content-security-policy'] = policy;
+      res.writeHead(status, headers).end(body);
+    };
+    if (path === probePath) return send(200, types['.js'], `(${installProbe})();`);
+    if (!extname(path)) return send(200, types['.html'], page);
+    const file = normalize(join(base, path));
+    if (!file.startsWith(base + sep)) return send(403, 'text/plain', 'refused');
+    try {
+      if (!statSync(file).isFile()) throw new Error('not a file');
+    } catch {
+      return send(404, 'text/plain', 'not found');
+    }
+    send(200, types[extname(file)] ?? 'application/octet-stream', readFileSync(file));
+  });
+  return new Promise((done) =>
+    server.listen(port, '127.0.0.1', () => done({ url: `http://127.0.0.1:${port}`, failures, close: () => server.close() })),
+  );
+}

@@ -1,0 +1,55 @@
+// The table the cross-engine walk goes through, once in English and once in Arabic: every
+// screen by its deep link, then the roads a user takes. Each step names the screen that must
+// then be on top (`top`), at rest; `until` is a further selector that must match on it. A tap
+// names its target by selector on the screen on top (`anywhere`: in the whole page). In a step,
+// OTHER stands for the other language of the walk.
+
+/** Every route as a deep link, with the screen it shows. @type {[string, string][]} */
+export const deepLinks = [
+  ['/', 'app-chats'],
+  ['/tabs/chats', 'app-chats'],
+  ['/tabs/groups', 'app-groups'],
+  ['/tabs/calllogs', 'app-calllogs'],
+  ['/tabs/options', 'app-options'],
+  ['/chatting', 'app-chatting'],
+  ['/chatprofile', 'app-chatprofile'],
+  ['/groupchat', 'app-groupchat'],
+  ['/gropprofile', 'app-gropprofile'],
+  ['/media', 'app-media'],
+  ['/selectcontact', 'app-selectcontact'],
+  ['/creategroup', 'app-creategroup'],
+  ['/addgroupinfo', 'app-addgroupinfo'],
+  ['/phonenumber', 'app-phonenumber'],
+  ['/otp', 'app-otp'],
+  ['/manage-language', 'app-manage-language'],
+  ['/privacy', 'app-privacy'],
+];
+
+/** Roads through the app, each from a fresh start at `open`. */
+export const roads = [
+  {
+    name: 'conversation',
+    open: '/tabs/chats',
+    steps: [
+      { name: 'push', tap: { css: 'app-contact-row' }, top: 'app-chatting' },
+      { name: 'panel', tap: { css: 'app-composer-bar button.plus' }, top: 'app-chatting', until: 'app-composer-bar.active' },
+      { name: 'call', tap: { css: 'button.call' }, top: 'app-voicecall' },
+      { name: 'call-ended', tap: { css: '.end-call' }, top: 'app-chatting', until: 'app-composer-bar.active' },
+      { name: 'back', tap: { css: 'ion-back-button' }, top: 'app-chats' },
+      { name: 'tab', tap: { css: 'ion-tab-button[tab=groups]', anywhere: true }, top: 'app-groups' },
+    ],
+  },
+  { name: 'long-list', open: '/tabs/chats', steps: [{ name: 'scrolled', scroll: true, top: 'app-chats' }] },
+  {
+    name: 'language',
+    open: '/tabs/options',
+    steps: [
+      { name: 'screen', tap: { css: 'button[data-label=change_language]' }, top: 'app-manage-language' },
+      { name: 'chosen', tap: { css: 'ion-radio[value=OTHER]' }, top: 'app-manage-language', until: 'ion-radio[value=OTHER].radio-checked' },
+      { name: 'switched', tap: { css: 'ion-button.confirm' }, top: 'app-chats', lang: 'OTHER' },
+    ],
+  },
+];
+
+/** The two languages of the walk: English and the right-to-left one. */
+export const languages = ['en', 'ar'];
