@@ -140,6 +140,8 @@ async function walkEngine(name, enginePort) {
     }
     for (const road of roads) {
       await attempt(`${lang} ${road.name}`, async () => {
+        // A road that failed half way leaves no refusing network behind.
+        server.refuseScripts(false);
         await goto(road.open);
         const first = new Map(deepLinks).get(road.open);
         await until(async () => (await engine.run(restState, SHOWN_PAGES, first, lang, null)) || true, `${first} at rest`);
@@ -147,6 +149,7 @@ async function walkEngine(name, enginePort) {
           const step = JSON.parse(JSON.stringify(given).replaceAll('OTHER', other));
           const id = `${lang} ${road.name} ${step.name}`;
           const stepLang = step.lang ?? lang;
+          if (step.network) server.refuseScripts(step.network === 'down');
           if (step.tap) {
             const at = await engine.run(target, SHOWN_PAGES, step.tap);
             if (at.error) throw new Error(`${step.name}: ${at.error}`);

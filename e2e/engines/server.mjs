@@ -1,7 +1,8 @@
 // Serves a production build for one engine, like e2e/serve.mjs (deep links get the app's page,
 // a missing file 404, the page's content security policy as a header too), with one addition:
 // the page runs the probe of page.mjs first, from the app's own origin (the policy allows it),
-// so that errors of the start are caught too. Every answer that is not a success is noted.
+// so that errors of the start are caught too; the service worker handles nothing. Every answer
+// that is not a success is noted.
 import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -23,12 +24,17 @@ const types = {
 };
 const probePath = '/engine-probe.js';
 
-/** @returns {Promise<{ url: string, failures: string[], close: () => void }>} */
+/**
+ * `refuseScripts(true)` has every script but the probe answered 503 until `refuseScripts(false)`,
+ * as a network that is gone would (such answers are not noted: the walk asks for them).
+ * @returns {Promise<{ url: string, failures: string[], refuseScripts: (on: boolean) => void, close: () => void }>}
+ */
 export function serveBuild(root, port) {
   const base = resolve(root);
   const policy = contentPolicyOf(join(base, 'index.html'));
   const page = readFileSync(join(base, 'index.html'), 'utf8').replace('<head>', `<head>\n<script src="${probePath}"></script>`);
   const failures = [];
+  let refusing = false;
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const send = (status, type, body) => {
@@ -38,6 +44,11 @@ export function serveBuild(root, port) {
       res.writeHead(status, headers).end(body);
     };
     if (path === probePath) return send(200, types['.js'], `(${installProbe})();`);
+    // The app's service worker would serve later starts from its cache, without the probe, and
+    // answer what the walk refuses on purpose: a worker that handles nothing stands in for it
+    // (e2e/offline.spec.ts tests the real one).
+    if (path === '/ngsw-worker.js') return send(200, types['.js'], '// handles nothing\n');
+    if (refusing && extname(path) === '.js') return res.writeHead(503, { 'cache-control': 'no-store' }).end();
     if (!extname(path)) return send(200, types['.html'], page);
     const file = normalize(join(base, path));
     if (!file.startsWith(base + sep)) return send(403, 'text/plain', 'refused');
@@ -49,6 +60,6 @@ export function serveBuild(root, port) {
     send(200, types[extname(file)] ?? 'application/octet-stream', readFileSync(file));
   });
   return new Promise((done) =>
-    server.listen(port, '127.0.0.1', () => done({ url: `http://127.0.0.1:${port}`, failures, close: () => server.close() })),
+    server.listen(port, '127.0.0.1', () => done({ url: `http://127.0.0.1:${port}`, failures, refuseScripts: (on) => (refusing = on), close: () => server.close() })),
   );
 }

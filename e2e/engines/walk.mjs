@@ -39,6 +39,16 @@ export const roads = [
       { name: 'tab', tap: { css: 'ion-tab-button[tab=groups]', anywhere: true }, top: 'app-groups' },
     ],
   },
+  {
+    // A screen whose code cannot be fetched leaves the current one; once the network is back the
+    // next tap opens it, whether the engine fetches the module again or keeps its failure.
+    name: 'recovery',
+    open: '/tabs/options',
+    steps: [
+      { name: 'unreachable', network: 'down', tap: { css: 'button.row[data-label=privacy_policy]' }, top: 'app-options' },
+      { name: 'back-online', network: 'up', tap: { css: 'button.row[data-label=privacy_policy]' }, top: 'app-privacy' },
+    ],
+  },
   { name: 'long-list', open: '/tabs/chats', steps: [{ name: 'scrolled', scroll: true, top: 'app-chats' }] },
   {
     name: 'language',

@@ -47,11 +47,16 @@ describe('LoadRecovery', () => {
     expect(asked).toEqual([chunk]);
   });
 
-  it('asks for the screen address where the message names no module', async () => {
-    const { fail, asked, loaded } = start(true);
-    fail('/media', 'Importing a module script failed.');
-    await vi.waitFor(() => expect(loaded).toEqual(['/media']));
-    expect(asked).toEqual(['/media']);
+  it("asks for the app's first script where the message names no module, not for the screen's address", async () => {
+    const main = document.head.appendChild(Object.assign(document.createElement('script'), { type: 'module', src: 'http://127.0.0.1:4300/main-XYZ.js' }));
+    try {
+      const { fail, asked, loaded } = start(true);
+      fail('/media', 'Importing a module script failed.');
+      await vi.waitFor(() => expect(loaded).toEqual(['/media']));
+      expect(asked).toEqual([main.src]);
+    } finally {
+      main.remove();
+    }
   });
 
   it('stays where it is while nothing answers, and asks again at the next failure', async () => {

@@ -21,8 +21,14 @@ export class LoadRecovery {
     });
   }
 
+  /**
+   * Where the message names no module (WebKit), the app's own first script stands in for it: the
+   * same server sends both, and asking for a screen's address would get the page, which answers
+   * where no script does.
+   */
   private async recover(url: string, module: string | null): Promise<void> {
-    if (await this.reachable(module ?? url)) this.load(url);
+    const script = this.document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
+    if (await this.reachable(module ?? script ?? url)) this.load(url);
   }
 
   /** Whether the address answers from the network itself: a HEAD request, which no cache or service worker answers. */
