@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { type CallStatus, callDate, callRows } from '../sample-content';
+import { CONTENT_SOURCE, type CallStatus, read } from '../content';
 import { ContactRow } from '../shared/contact-row';
 import { FloatingButton } from '../shared/floating-button';
 import { HomeHeader } from '../shared/home-header';
@@ -24,9 +24,8 @@ const statusIcons: Record<CallStatus, { icon: string; label: string }> = {
 })
 export class CalllogsPage {
   private readonly navigator = inject(Navigator);
-  protected readonly rows = callRows;
+  protected readonly rows = read(inject(CONTENT_SOURCE).calls(), []);
   protected readonly statusIcons = statusIcons;
-  protected readonly callDate = callDate;
 
   chatting(): void {
     this.navigator.forward('/chatting');

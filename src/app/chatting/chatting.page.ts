@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { chatBubbles, chatContact } from '../sample-content';
+import { CONTENT_SOURCE, noContact, read } from '../content';
 import { Avatar } from '../shared/avatar';
 import { ChatBubble } from '../shared/chat-bubble';
 import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
@@ -26,8 +26,9 @@ export class ChattingPage {
 
   readonly items = signal<readonly ComposerItem[]>([{ active: false }]);
 
-  protected readonly contact = chatContact;
-  protected readonly bubbles = chatBubbles;
+  private readonly content = inject(CONTENT_SOURCE);
+  protected readonly contact = read(this.content.contact(), noContact);
+  protected readonly bubbles = read(this.content.messages(), []);
 
   chatprofile(): void {
     this.navigator.forward('/chatprofile');

@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Avatar } from '../shared/avatar';
-import { lastMessage, memberChips, memberRows, selectedCount } from '../sample-content';
+import { CONTENT_SOURCE, noMemberPicker, read } from '../content';
 import { ContactRow } from '../shared/contact-row';
 import { FloatingButton } from '../shared/floating-button';
 import { Navigator } from '../navigator';
@@ -20,10 +20,7 @@ import { Navigator } from '../navigator';
 })
 export class CreategroupPage {
   private readonly navigator = inject(Navigator);
-  protected readonly chips = memberChips;
-  protected readonly selectedCount = selectedCount;
-  protected readonly rows = memberRows;
-  protected readonly lastMessage = lastMessage;
+  protected readonly picker = read(inject(CONTENT_SOURCE).memberPicker(), noMemberPicker);
 
   addgroupinfo(): void {
     this.navigator.forward('/addgroupinfo');

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { chatGroup, groupBubbles } from '../sample-content';
+import { CONTENT_SOURCE, noGroup, read } from '../content';
 import { Avatar } from '../shared/avatar';
 import { ChatBubble } from '../shared/chat-bubble';
 import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
@@ -23,8 +23,9 @@ export class GroupchatPage {
 
   readonly items = signal<readonly ComposerItem[]>([{ active: false }]);
 
-  protected readonly group = chatGroup;
-  protected readonly bubbles = groupBubbles;
+  private readonly content = inject(CONTENT_SOURCE);
+  protected readonly group = read(this.content.group(), noGroup);
+  protected readonly bubbles = read(this.content.groupMessages(), []);
 
   gropprofile(): void {
     this.navigator.forward('/gropprofile');

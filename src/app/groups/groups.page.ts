@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { groupRows, lastMessage } from '../sample-content';
+import { CONTENT_SOURCE, read } from '../content';
 import { ContactRow } from '../shared/contact-row';
 import { FloatingButton } from '../shared/floating-button';
 import { HomeHeader } from '../shared/home-header';
@@ -15,8 +15,7 @@ import { Navigator } from '../navigator';
 })
 export class GroupsPage {
   private readonly navigator = inject(Navigator);
-  protected readonly rows = groupRows;
-  protected readonly lastMessage = lastMessage;
+  protected readonly rows = read(inject(CONTENT_SOURCE).groups(), []);
 
   groupchat(): void {
     this.navigator.forward('/groupchat');
