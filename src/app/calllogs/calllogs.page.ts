@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { CONTENT_SOURCE, type CallStatus, read } from '../content';
 import { ContactRow } from '../shared/contact-row';
+import { ListWindow } from '../shared/list-window';
 import { FloatingButton } from '../shared/floating-button';
 import { HomeHeader } from '../shared/home-header';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -24,7 +25,7 @@ const statusIcons: Record<CallStatus, { icon: string; label: string }> = {
 })
 export class CalllogsPage {
   private readonly navigator = inject(Navigator);
-  protected readonly rows = read(inject(CONTENT_SOURCE).calls(), []);
+  protected readonly list = new ListWindow({ rows: read(inject(CONTENT_SOURCE).calls(), []), key: (row) => row.id, estimate: 72, gap: 8, anchor: 'start' });
   protected readonly statusIcons = statusIcons;
 
   chatting(): void {

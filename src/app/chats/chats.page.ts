@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { CONTENT_SOURCE, read } from '../content';
 import { ContactRow } from '../shared/contact-row';
+import { ListWindow } from '../shared/list-window';
 import { FloatingButton } from '../shared/floating-button';
 import { HomeHeader } from '../shared/home-header';
 import { Navigator } from '../navigator';
@@ -15,7 +16,7 @@ import { Navigator } from '../navigator';
 })
 export class ChatsPage {
   private readonly navigator = inject(Navigator);
-  protected readonly rows = read(inject(CONTENT_SOURCE).chats(), []);
+  protected readonly list = new ListWindow({ rows: read(inject(CONTENT_SOURCE).chats(), []), key: (row) => row.id, estimate: 72, gap: 8, anchor: 'start' });
 
   chatting(): void {
     this.navigator.forward('/chatting');

@@ -9,6 +9,7 @@ import { CONTENT_SOURCE, noContact, read } from '../content';
 import { Avatar } from '../shared/avatar';
 import { ChatBubble } from '../shared/chat-bubble';
 import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
+import { ListWindow } from '../shared/list-window';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
 import { Navigator } from '../navigator';
@@ -28,7 +29,8 @@ export class ChattingPage {
 
   private readonly content = inject(CONTENT_SOURCE);
   protected readonly contact = read(this.content.contact(), noContact);
-  protected readonly bubbles = read(this.content.messages(), []);
+  /** Oldest first; it opens at the newest. */
+  protected readonly list = new ListWindow({ rows: read(this.content.messages(), []), key: (bubble) => bubble.id, estimate: 60, anchor: 'end' });
 
   chatprofile(): void {
     this.navigator.forward('/chatprofile');

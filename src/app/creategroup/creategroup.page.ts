@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Avatar } from '../shared/avatar';
 import { CONTENT_SOURCE, noMemberPicker, read } from '../content';
 import { ContactRow } from '../shared/contact-row';
+import { ListWindow } from '../shared/list-window';
 import { FloatingButton } from '../shared/floating-button';
 import { Navigator } from '../navigator';
 
@@ -21,6 +22,13 @@ import { Navigator } from '../navigator';
 export class CreategroupPage {
   private readonly navigator = inject(Navigator);
   protected readonly picker = read(inject(CONTENT_SOURCE).memberPicker(), noMemberPicker);
+  protected readonly list = new ListWindow({
+    rows: computed(() => this.picker().members),
+    key: (row) => row.id,
+    estimate: 72,
+    gap: 8,
+    anchor: 'start',
+  });
 
   addgroupinfo(): void {
     this.navigator.forward('/addgroupinfo');

@@ -9,6 +9,7 @@ import { CONTENT_SOURCE, noGroup, read } from '../content';
 import { Avatar } from '../shared/avatar';
 import { ChatBubble } from '../shared/chat-bubble';
 import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
+import { ListWindow } from '../shared/list-window';
 import { Navigator } from '../navigator';
 
 /** The conversation of one group: fixed bubbles with their senders, and the composer. */
@@ -25,7 +26,8 @@ export class GroupchatPage {
 
   private readonly content = inject(CONTENT_SOURCE);
   protected readonly group = read(this.content.group(), noGroup);
-  protected readonly bubbles = read(this.content.groupMessages(), []);
+  /** Oldest first; it opens at the newest. */
+  protected readonly list = new ListWindow({ rows: read(this.content.groupMessages(), []), key: (bubble) => bubble.id, estimate: 60, anchor: 'end' });
 
   gropprofile(): void {
     this.navigator.forward('/gropprofile');
