@@ -36,7 +36,7 @@ export interface ListWindowOptions<T> {
   /** A row's height before it is drawn, and the space after each one (its margin), in px. */
   estimate: number;
   gap?: number;
-  /** `end` for a conversation: it opens at its last row and stays there as rows come in before it. */
+  /** `end` for a conversation: it opens at its last row. Either keeps its place as rows come in before it. */
   anchor: 'start' | 'end';
 }
 
@@ -56,6 +56,8 @@ export class ListWindow<T> {
   private virtualizer: Virtualizer<HTMLElement, HTMLElement> | null = null;
   private scroller: HTMLElement | null = null;
   private stop = () => {};
+  /** Where the view must stand once the rows drawn after older ones came in are in the page. */
+  private keep: number | null = null;
 
   readonly start = computed(() => this.range().start);
   readonly rows = computed(() => this.options.rows().slice(this.range().start, this.range().end));
@@ -77,7 +79,16 @@ export class ListWindow<T> {
       const rows = options.rows();
       const virtualizer = untracked(() => this.virtualizer);
       if (virtualizer) {
+        // The row at the top of the view and how far into it the view starts, to keep it there.
+        const offset = virtualizer.scrollOffset ?? 0;
+        const top = virtualizer.getVirtualItemForOffset(offset);
         virtualizer.setOptions({ ...virtualizer.options, count: rows.length, getItemKey: this.keyOf(rows) });
+        const index = top ? rows.findIndex((row) => options.key(row) === top.key) : -1;
+        if (top && index >= 0 && index !== top.index) {
+          virtualizer.getVirtualItems();
+          this.keep = virtualizer.measurementsCache[index].start + (offset - top.start);
+          virtualizer.scrollOffset = this.keep;
+        }
         untracked(() => this.update());
       } else if (untracked(() => this.scroller)) {
         void this.attach();
@@ -88,6 +99,10 @@ export class ListWindow<T> {
     afterEveryRender(() => {
       const virtualizer = this.virtualizer;
       if (!virtualizer) return;
+      if (this.keep !== null && this.scroller) {
+        this.scroller.scrollTop = this.keep;
+        this.keep = null;
+      }
       virtualizer._willUpdate();
       for (const row of this.host.querySelectorAll<HTMLElement>('[data-index]')) virtualizer.measureElement(row);
     });
@@ -131,7 +146,6 @@ export class ListWindow<T> {
       initialRect: { width: scroller.clientWidth, height: scroller.clientHeight },
       scrollMargin: margin,
       overscan: OVERSCAN,
-      anchorTo: anchor,
       onChange: () => this.update(),
     });
     this.virtualizer = virtualizer;
