@@ -13,6 +13,11 @@ const ionicImports = [
   { name: '@ionic/angular/modal-controller', message: 'It puts ion-modal into the first bundle: use src/app/toolkit/modal-controller.' },
 ];
 
+// Build-time settings reach the app through AppConfig only, so tests give their own.
+const settingsPattern = { group: ['**/environments/*'], message: 'Read build-time settings through AppConfig.' };
+// Screens read what they show through CONTENT_SOURCE, so a maker's source replaces the sample in one place.
+const samplePattern = { group: ['**/sample-content'], message: 'Read content through CONTENT_SOURCE (src/app/content).' };
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'www/', 'www-*/', '.angular/', 'out-tsc/', 'e2e/.out/', 'bench/.out/', 'android/', 'ios/'] },
   {
@@ -29,8 +34,7 @@ export default tseslint.config(
         'error',
         {
           paths: ionicImports,
-          // Build-time settings reach the app through AppConfig only, so tests give their own.
-          patterns: [{ group: ['**/environments/*'], message: 'Read build-time settings through AppConfig.' }],
+          patterns: [settingsPattern, samplePattern],
         },
       ],
       'no-restricted-syntax': [
@@ -46,6 +50,11 @@ export default tseslint.config(
     // The one door: AppConfig is made from the settings files.
     files: ['src/app/app-config.ts', 'src/environments/*.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: ionicImports }] },
+  },
+  {
+    // The sample source reads the sample content, and tests check the screens against it.
+    files: ['src/app/content/*.ts', 'src/**/*.spec.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: ionicImports, patterns: [settingsPattern] }] },
   },
   {
     files: ['tools/make-pictures.mjs'],

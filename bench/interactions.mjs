@@ -3,11 +3,11 @@
 import { heapMB, openPhone } from './startup.mjs';
 import { topScreen } from '../e2e/top-screen.mjs';
 
-const chatRow = (page) => page.locator('app-chats app-contact-row').first();
+export const chatRow = (page) => page.locator('app-chats app-contact-row').first();
 const plusIcon = '.zmdi-plus-circle-o';
 
 /** Taps `target` and waits for `state` (see probe.mjs); null when either fails. */
-async function tapUntil(page, target, state, arg) {
+export async function tapUntil(page, target, state, arg) {
   if ((await target.count()) === 0) return null;
   await page.evaluate(() => window.__bench.arm());
   const answer = page.evaluate(([s, a]) => window.__bench.afterTap(s, a), [state, arg]);
@@ -20,7 +20,7 @@ async function tapUntil(page, target, state, arg) {
   return answer;
 }
 
-const until = (page, state, arg, timeout) =>
+export const until = (page, state, arg, timeout) =>
   page.evaluate(([s, a, t]) => window.__bench.until(s, a, t), [state, arg, timeout]);
 
 /** The language screen: pick Arabic, Confirm, until every text has switched. */
@@ -61,6 +61,13 @@ export async function interactions({ page }, baseUrl) {
     panelLongestFrame: panel?.longestFrame,
     confirmLanguage: language?.ms,
   };
+}
+
+/** The floor build's taps: open the conversation and go back. */
+export async function floorTaps({ page }) {
+  const open = await tapUntil(page, chatRow(page), 'conversation');
+  const back = open ? await tapUntil(page, topScreen(page).locator('ion-back-button'), 'chats') : null;
+  return { openConversation: open?.ms, openFirstFrame: open?.firstFrame, backToChats: back?.ms, backFirstFrame: back?.firstFrame };
 }
 
 /**

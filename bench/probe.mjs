@@ -13,10 +13,33 @@ export function probe({ list, top }) {
     tap: null,
     /** @type {number | null} where the composer block stood at the last frame */
     panelTop: null,
+    /** @type {number | null} where the conversation's scroller stood at the last frame */
+    scrollTop: null,
+    /** @type {number[] | null} the frame starts recorded since `record()` */
+    frames: null,
+    /** Records every frame's start until `recorded()`. */
+    record() {
+      const frames = (bench.frames = []);
+      const next = (now) => {
+        if (bench.frames !== frames) return;
+        frames.push(now);
+        requestAnimationFrame(next);
+      };
+      requestAnimationFrame(next);
+    },
+    /** The longest gap between two recorded frames and the 95th percentile, in ms. */
+    recorded() {
+      const frames = bench.frames ?? [];
+      bench.frames = null;
+      const gaps = frames.slice(1).map((at, i) => at - frames[i]).sort((a, b) => a - b);
+      if (gaps.length === 0) return null;
+      return { longest: gaps.at(-1), p95: gaps[Math.min(gaps.length - 1, Math.floor(gaps.length * 0.95))] };
+    },
     /** Forgets the last tap, so a wait measures from the next one. */
     arm() {
       bench.tap = null;
       bench.panelTop = null;
+      bench.scrollTop = null;
     },
     /**
      * Waits until `state` holds after a tap; resolves with the time taken, the longest frame and
@@ -136,6 +159,19 @@ export function probe({ list, top }) {
       if (location.pathname !== '/chatting' || !screen || screensMoving()) return false;
       const bubbles = [...screen.querySelectorAll('app-chat-bubble')].filter(inViewport);
       return bubbles.length > 0 && bubbles.every(shown) && picturesIn(screen);
+    },
+    // The conversation is on top, done moving, scrolled to its end, its last bubble shown, and
+    // its scroller stood where it stands now in the frame before.
+    newest() {
+      const screen = topScreen();
+      if (location.pathname !== '/chatting' || !screen || screensMoving()) return false;
+      const last = [...screen.querySelectorAll('app-chat-bubble')].at(-1);
+      const scroller = screen.querySelector('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
+      if (!last || !scroller) return false;
+      const still = bench.scrollTop === scroller.scrollTop;
+      bench.scrollTop = scroller.scrollTop;
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      return still && atEnd && shown(last) && inViewport(last) && picturesIn(screen);
     },
     chats: chatsShown,
     // The tab's screen shows, with its first content laid out and its pictures loaded.

@@ -23,6 +23,34 @@ export const rows = [
   { key: 'listenersGained', label: '  event listeners gained meanwhile', unit: '' },
 ];
 
+/** The floor build's figures and the scale build's, each in a table of its own. */
+export const floorRows = [
+  { key: 'listDrawn', label: '30th chat row visible', unit: 'ms' },
+  { key: 'openConversation', label: 'tap chat row → conversation', unit: 'ms' },
+  { key: 'openFirstFrame', label: '  first frame it moves in', unit: 'ms' },
+  { key: 'backToChats', label: 'back → chats list', unit: 'ms' },
+  { key: 'backFirstFrame', label: '  first frame it moves in', unit: 'ms' },
+];
+export const scaleRows = [
+  { key: 'listDrawn', label: 'first rows visible (1,000 chats)', unit: 'ms' },
+  { key: 'listScrollLongestFrame', label: 'fling through the chats: longest frame', unit: 'ms' },
+  { key: 'listScrollP95Frame', label: '  95th percentile frame', unit: 'ms' },
+  { key: 'conversationOpen', label: 'tap → newest message at rest', unit: 'ms' },
+  { key: 'historyScrollLongestFrame', label: 'up through the oldest: longest frame', unit: 'ms' },
+  { key: 'domNodes', label: 'DOM elements after both', unit: '' },
+  { key: 'bubbles', label: '  of them bubbles', unit: '' },
+  { key: 'heap', label: 'JS heap after both', unit: 'MB' },
+];
+
+/** Each ratio: [its name, numerator, denominator], as `build.figure` medians of the same runs. */
+const ratios = [
+  ['scaleList', 'scale.listDrawn', 'app.listDrawn'],
+  ['scaleConversation', 'scale.conversationOpen', 'app.openConversation'],
+  ['scaleHeap', 'scale.heap', 'app.heapAfterStart'],
+  ['openFirstFrame', 'app.openFirstFrame', 'floor.openFirstFrame'],
+  ['backFirstFrame', 'app.backFirstFrame', 'floor.backFirstFrame'],
+];
+
 export function summary(values) {
   const known = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
   if (known.length === 0) return null;
@@ -43,6 +71,16 @@ export function summarise(runs) {
     result.reference[key] = summary(pick(runs.reference, key));
     const [a, r] = [result.app[key]?.median, result.reference[key]?.median];
     result.ratio[key] = a != null && r ? round(a / r) : null;
+  }
+  result.floor = Object.fromEntries(floorRows.map(({ key }) => [key, summary(pick(runs.floor ?? [], key))]));
+  result.scale = Object.fromEntries(scaleRows.map(({ key }) => [key, summary(pick(runs.scale ?? [], key))]));
+  const median = (name) => {
+    const [build, key] = name.split('.');
+    return result[build]?.[key]?.median;
+  };
+  for (const [name, a, b] of ratios) {
+    const [x, y] = [median(a), median(b)];
+    result.ratio[name] = x != null && y ? Math.round((x / y) * 100) / 100 : null;
   }
   return result;
 }
@@ -73,6 +111,17 @@ export function printTable(result, { runs, cpu, cycles }) {
         .join('')
         .trimEnd(),
     );
+  }
+  const section = (title, list, figures) => {
+    lines.push('', title);
+    for (const { key, label, unit } of list) lines.push([`${label}${unit ? ` (${unit})` : ''}`.padEnd(46), cell(figures[key], unit)].join(''));
+  };
+  section('The floor (the conversation only its toolbar, back arrow and one bubble), same runs:', floorRows, result.floor);
+  section('The scale build (1,000 chats, groups and calls; 10,000 messages), same runs:', scaleRows, result.scale);
+  lines.push('', 'Ratios of medians of the same runs:');
+  for (const [name, a, b] of ratios) {
+    const r = result.ratio[name];
+    lines.push(`${`ratio.${name}`.padEnd(24)}${(r == null ? 'n/a' : r.toFixed(2)).padEnd(8)}${a} / ${b}`);
   }
   lines.push('', `The open-and-back cycles run once, at full CPU speed; times vary by machine, ratios hold.`);
   console.log(lines.join('\n'));

@@ -2,7 +2,10 @@
 //
 // Starts the production app and a static page of the same chats list in Chromium, as a phone
 // with a slowed-down CPU, run by run in turn, and prints how fast each draws and how fast the
-// app answers taps. A benchmark, not a test: it asserts nothing about time.
+// app answers taps. Beside them, in the same runs, two builds of the benchmark's own (never
+// shipped): the floor (the conversation only its toolbar, back arrow and one bubble), and the
+// scale build (1,000 chats, a conversation of 10,000 messages). A benchmark, not a test: it
+// asserts nothing about time.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -11,8 +14,9 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/serve.mjs';
-import { cycles, interactions } from './interactions.mjs';
+import { cycles, floorTaps, interactions } from './interactions.mjs';
 import { printTable, summarise } from './report.mjs';
+import { scaleFigures } from './scale.mjs';
 import { lists, startup } from './startup.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -36,6 +40,8 @@ if (!executablePath) {
   process.exit(1);
 }
 
+// The benchmark's own builds, beside the app's (angular.json names their folders).
+const builds = { floor: { dist: 'www-floor', configuration: 'bench-floor' }, scale: { dist: 'www-scale', configuration: 'bench-scale' } };
 if (flags.build || !existsSync(join(dist, 'index.html'))) {
   // The bench builds as `npm run build` does, into www/; another folder must hold a build already.
   if (dist !== 'www') {
@@ -45,12 +51,21 @@ if (flags.build || !existsSync(join(dist, 'index.html'))) {
   console.log('building the production app into www/ ...');
   if (spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' }).status !== 0) process.exit(1);
 }
+for (const { dist: folder, configuration } of Object.values(builds)) {
+  if (!flags.build && existsSync(join(folder, 'index.html'))) continue;
+  console.log(`building the ${configuration} build into ${folder}/ ...`);
+  if (spawnSync('npx', ['ng', 'build', '--configuration', configuration], { stdio: 'inherit' }).status !== 0) process.exit(1);
+}
 
+// Each build on a free port of its own.
 const server = await serve({ root: dist, gzip: true, mounts: { '/bench/': here } });
-const base = `http://127.0.0.1:${server.address().port}`;
+const floorServer = await serve({ root: builds.floor.dist, gzip: true });
+const scaleServer = await serve({ root: builds.scale.dist, gzip: true });
+const urlOf = (s) => `http://127.0.0.1:${s.address().port}`;
+const base = urlOf(server);
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-/** @type {{ app: Record<string, unknown>[], reference: Record<string, unknown>[] }} */
-const results = { app: [], reference: [] };
+/** @type {{ app: Record<string, unknown>[], reference: Record<string, unknown>[], floor: Record<string, unknown>[], scale: Record<string, unknown>[] }} */
+const results = { app: [], reference: [], floor: [], scale: [] };
 
 try {
   for (let run = 1; run <= runs; run++) {
@@ -58,6 +73,14 @@ try {
     const figures = { ...app.figures, ...(await interactions(app.phone, base)) };
     await app.phone.context.close();
     results.app.push(figures);
+
+    const floor = await startup(browser, { url: `${urlOf(floorServer)}/`, list: lists.app, cpu });
+    results.floor.push({ ...floor.figures, ...(await floorTaps(floor.phone)) });
+    await floor.phone.context.close();
+
+    const scale = await startup(browser, { url: `${urlOf(scaleServer)}/`, list: lists.scale, cpu });
+    results.scale.push({ ...scale.figures, ...(await scaleFigures(scale.phone)) });
+    await scale.phone.context.close();
 
     const reference = await startup(browser, { url: `${base}/bench/reference.html`, list: lists.reference, cpu });
     await reference.phone.context.close();
@@ -69,7 +92,7 @@ try {
   Object.assign(results.app[0], await cycles(browser, base, lists.app, cycleCount));
 } finally {
   await browser.close();
-  server.close();
+  for (const s of [server, floorServer, scaleServer]) s.close();
 }
 
 const result = summarise(results);

@@ -15,6 +15,8 @@ const appTitle = JSON.parse(readFileSync(new URL('../src/assets/i18n/en.json', i
 export const lists = {
   app: { rows: 'app-chats app-contact-row', title: 'app-chats app-home-header .title', text: appTitle, count: 30 },
   reference: { rows: 'main .row', title: 'header h1', text: appTitle, count: 30 },
+  // The scale build draws only the rows near the viewport: its first rows, as many as fill it.
+  scale: { rows: 'app-chats app-contact-row', title: 'app-chats app-home-header .title', text: appTitle, count: 10 },
 };
 
 export async function openPhone(browser, cpu, list) {

@@ -18,6 +18,8 @@ if (!process.env.E2E_SKIP_BUILD) {
   if (run('npx', ['ng', 'build'])) process.exit(1);
   if (run('npx', ['ng', 'build', '--configuration', 'demo'])) process.exit(1);
   if (run('npx', ['ng', 'build', '--configuration', 'brand-test'])) process.exit(1);
+  // The benchmark's scale build, which e2e/scale.spec.ts serves itself.
+  if (run('npx', ['ng', 'build', '--configuration', 'bench-scale'])) process.exit(1);
 }
 const playwright = run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
 if (playwrightOnly) process.exit(playwright);

@@ -14,6 +14,8 @@ import { HistoryMoves } from './navigation/history-moves';
 import { pageTransition, reducedMotion } from './navigation/page-transition';
 import { PreloadAfterFirstPaint } from './start-up/preload-after-first-paint';
 import { ScreenTitle } from './navigation/screen-title';
+import { CONTENT_SOURCE } from './content/content-source';
+import { SampleContentSource } from './content/sample-content-source';
 import { CatalogueLoader } from './i18n/catalogue-loader';
 import { LoadRecovery } from './offline/load-recovery';
 import { startServiceWorker } from './offline/service-worker';
@@ -47,6 +49,8 @@ addIcons({ 'chevron-back-sharp': chevronBackSharp, 'close-outline': closeOutline
     { provide: TitleStrategy, useClass: ScreenTitle },
     { provide: LocationStrategy, useClass: HistoryMoves },
     { provide: AppConfig, useValue: appConfig },
+    // What every screen shows: put a source of your own here (see README, Make it yours).
+    { provide: CONTENT_SOURCE, useClass: SampleContentSource },
     provideHttpClient(),
     provideAppInitializer(() => {
       inject(LoadRecovery);

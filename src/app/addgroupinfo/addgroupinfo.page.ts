@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { lastMessage, newGroupMembers } from '../sample-content';
+import { CONTENT_SOURCE, read } from '../content';
 import { ContactRow } from '../shared/contact-row';
 import { Navigator } from '../navigation/navigator';
 
@@ -19,8 +19,7 @@ import { Navigator } from '../navigation/navigator';
 })
 export class AddgroupinfoPage {
   private readonly navigator = inject(Navigator);
-  protected readonly rows = newGroupMembers;
-  protected readonly lastMessage = lastMessage;
+  protected readonly rows = read(inject(CONTENT_SOURCE).newGroupMembers(), []);
 
   tabs(): void {
     this.navigator.root('/tabs');

@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { type CallStatus, callDate, callRows } from '../sample-content';
+import { CONTENT_SOURCE, type CallStatus, read } from '../content';
 import { ContactRow } from '../shared/contact-row';
+import { ListWindow } from '../shared/list-window';
 import { FloatingButton } from '../shared/floating-button';
 import { HomeHeader } from '../shared/home-header';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -24,9 +25,8 @@ const statusIcons: Record<CallStatus, { icon: string; label: string }> = {
 })
 export class CalllogsPage {
   private readonly navigator = inject(Navigator);
-  protected readonly rows = callRows;
+  protected readonly list = new ListWindow({ rows: read(inject(CONTENT_SOURCE).calls(), []), key: (row) => row.id, estimate: 72, gap: 8, anchor: 'start' });
   protected readonly statusIcons = statusIcons;
-  protected readonly callDate = callDate;
 
   chatting(): void {
     this.navigator.forward('/chatting');

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { chatContact, chatContactProfile } from '../sample-content';
+import { CONTENT_SOURCE, noContact, read } from '../content';
 import { MediaStrip } from '../shared/media-strip';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
@@ -23,8 +23,7 @@ import { Navigator } from '../navigation/navigator';
 export class ChatprofilePage {
   private readonly translate = inject(TranslateService);
   private readonly navigator = inject(Navigator);
-  protected readonly contact = chatContact;
-  protected readonly profile = chatContactProfile;
+  protected readonly contact = read(inject(CONTENT_SOURCE).contact(), noContact);
 
   async voicecall(): Promise<void> {
     await this.navigator.present({ component: VoicecallPage, htmlAttributes: this.dialogName('corvane_voice_calling') });

@@ -5,10 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { chatBubbles, chatContact } from '../sample-content';
+import { CONTENT_SOURCE, noContact, read } from '../content';
 import { Avatar } from '../shared/avatar';
 import { ChatBubble } from '../shared/chat-bubble';
 import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
+import { ListWindow } from '../shared/list-window';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
 import { Navigator } from '../navigation/navigator';
@@ -26,8 +27,10 @@ export class ChattingPage {
 
   readonly items = signal<readonly ComposerItem[]>([{ active: false }]);
 
-  protected readonly contact = chatContact;
-  protected readonly bubbles = chatBubbles;
+  private readonly content = inject(CONTENT_SOURCE);
+  protected readonly contact = read(this.content.contact(), noContact);
+  /** Oldest first; it opens at the newest. */
+  protected readonly list = new ListWindow({ rows: read(this.content.messages(), []), key: (bubble) => bubble.id, estimate: 60, anchor: 'end' });
 
   chatprofile(): void {
     this.navigator.forward('/chatprofile');

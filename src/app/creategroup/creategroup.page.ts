@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,8 +7,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Avatar } from '../shared/avatar';
-import { lastMessage, memberChips, memberRows, selectedCount } from '../sample-content';
+import { CONTENT_SOURCE, noMemberPicker, read } from '../content';
 import { ContactRow } from '../shared/contact-row';
+import { ListWindow } from '../shared/list-window';
 import { FloatingButton } from '../shared/floating-button';
 import { Navigator } from '../navigation/navigator';
 
@@ -20,10 +21,14 @@ import { Navigator } from '../navigation/navigator';
 })
 export class CreategroupPage {
   private readonly navigator = inject(Navigator);
-  protected readonly chips = memberChips;
-  protected readonly selectedCount = selectedCount;
-  protected readonly rows = memberRows;
-  protected readonly lastMessage = lastMessage;
+  protected readonly picker = read(inject(CONTENT_SOURCE).memberPicker(), noMemberPicker);
+  protected readonly list = new ListWindow({
+    rows: computed(() => this.picker().members),
+    key: (row) => row.id,
+    estimate: 72,
+    gap: 8,
+    anchor: 'start',
+  });
 
   addgroupinfo(): void {
     this.navigator.forward('/addgroupinfo');

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { chatGroup, chatGroupDescription, groupParticipants, lastMessage } from '../sample-content';
+import { CONTENT_SOURCE, noGroup, read } from '../content';
 import { ContactRow } from '../shared/contact-row';
 import { MediaStrip } from '../shared/media-strip';
 import { Navigator } from '../navigation/navigator';
@@ -21,12 +21,9 @@ import { Navigator } from '../navigation/navigator';
 })
 export class GropprofilePage {
   private readonly navigator = inject(Navigator);
-  protected readonly group = chatGroup;
+  protected readonly group = read(inject(CONTENT_SOURCE).group(), noGroup);
   /** The group's own picture, drawn large enough to fill the screen (the lists show a small one). */
   protected readonly picture = 'assets/imgs/group.png';
-  protected readonly description = chatGroupDescription;
-  protected readonly participants = groupParticipants;
-  protected readonly message = lastMessage.text;
 
   creategroup(): void {
     this.navigator.forward('/creategroup');

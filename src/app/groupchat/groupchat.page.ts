@@ -5,10 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { chatGroup, groupBubbles } from '../sample-content';
+import { CONTENT_SOURCE, noGroup, read } from '../content';
 import { Avatar } from '../shared/avatar';
 import { ChatBubble } from '../shared/chat-bubble';
 import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
+import { ListWindow } from '../shared/list-window';
 import { Navigator } from '../navigation/navigator';
 
 /** The conversation of one group: fixed bubbles with their senders, and the composer. */
@@ -23,8 +24,10 @@ export class GroupchatPage {
 
   readonly items = signal<readonly ComposerItem[]>([{ active: false }]);
 
-  protected readonly group = chatGroup;
-  protected readonly bubbles = groupBubbles;
+  private readonly content = inject(CONTENT_SOURCE);
+  protected readonly group = read(this.content.group(), noGroup);
+  /** Oldest first; it opens at the newest. */
+  protected readonly list = new ListWindow({ rows: read(this.content.groupMessages(), []), key: (bubble) => bubble.id, estimate: 60, anchor: 'end' });
 
   gropprofile(): void {
     this.navigator.forward('/gropprofile');

@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { groupRows, lastMessage } from '../sample-content';
+import { CONTENT_SOURCE, read } from '../content';
 import { ContactRow } from '../shared/contact-row';
+import { ListWindow } from '../shared/list-window';
 import { FloatingButton } from '../shared/floating-button';
 import { HomeHeader } from '../shared/home-header';
 import { Navigator } from '../navigation/navigator';
@@ -15,8 +16,7 @@ import { Navigator } from '../navigation/navigator';
 })
 export class GroupsPage {
   private readonly navigator = inject(Navigator);
-  protected readonly rows = groupRows;
-  protected readonly lastMessage = lastMessage;
+  protected readonly list = new ListWindow({ rows: read(inject(CONTENT_SOURCE).groups(), []), key: (row) => row.id, estimate: 72, gap: 8, anchor: 'start' });
 
   groupchat(): void {
     this.navigator.forward('/groupchat');

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,7 +8,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { chatContact, sharedDocuments, sharedPictures, sharedRecordings } from '../sample-content';
+import { CONTENT_SOURCE, noContact, noMedia, read } from '../content';
 
 /** What was shared in the chat: pictures, voice recordings and documents, one view at a time. */
 @Component({
@@ -21,13 +21,12 @@ export class MediaPage {
   /** The chosen view: "media", "audio" or "docs". */
   all_media = 'media';
 
-  protected readonly contact = chatContact;
+  private readonly content = inject(CONTENT_SOURCE);
+  protected readonly contact = read(this.content.contact(), noContact);
+  protected readonly shared = read(this.content.sharedMedia(), noMedia);
   protected readonly views = ['media', 'audio', 'docs'];
-  protected readonly pictures = sharedPictures;
   protected readonly mediaHeadings = ['recent', 'last_week', 'last_month'];
   protected readonly headings = ['recent', 'this_week', 'this_month'];
-  protected readonly recordings = sharedRecordings;
-  protected readonly documents = sharedDocuments;
 
   protected choose(value: unknown): void {
     if (typeof value === 'string') this.all_media = value;

@@ -7,7 +7,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppConfig } from '../app-config';
 import { BuyAppPage } from '../buy-app/buy-app.page';
 import { SystemBrowserService } from '../platform/system-browser.service';
-import { me } from '../sample-content';
+import { CONTENT_SOURCE, noMe, read } from '../content';
 import { Avatar } from '../shared/avatar';
 import { Navigator } from '../navigation/navigator';
 
@@ -29,7 +29,7 @@ export class OptionsPage {
   private readonly navigator = inject(Navigator);
   private readonly translate = inject(TranslateService);
   private readonly browser = inject(SystemBrowserService);
-  protected readonly me = me;
+  protected readonly me = read(inject(CONTENT_SOURCE).me(), noMe);
 
   protected readonly rows: readonly SettingsRow[] = [
     { icon: 'share', label: 'share_app' },

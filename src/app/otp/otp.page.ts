@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { signInCode, signInNumber } from '../sample-content';
+import { CONTENT_SOURCE, noSignIn, read } from '../content';
 import { Navigator } from '../navigation/navigator';
 
 @Component({
@@ -18,8 +18,7 @@ import { Navigator } from '../navigation/navigator';
 })
 export class OtpPage {
   private readonly navigator = inject(Navigator);
-  protected readonly number = signInNumber;
-  protected readonly code = signInCode;
+  protected readonly signIn = read(inject(CONTENT_SOURCE).signIn(), noSignIn);
 
   tabs(): void {
     this.navigator.root('/tabs');

@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppConfig } from '../app-config';
-import { policyFiller } from '../sample-content';
+import { CONTENT_SOURCE, read } from '../content';
 
 @Component({
   selector: 'app-privacy',
@@ -17,6 +17,5 @@ import { policyFiller } from '../sample-content';
 })
 export class PrivacyPage {
   protected readonly logo = inject(AppConfig).pictures.logo;
-  /** The page holds no real policy: one English filler passage, twelve times. */
-  protected readonly paragraphs = Array.from({ length: 12 }, () => policyFiller);
+  protected readonly paragraphs = read(inject(CONTENT_SOURCE).policy(), []);
 }

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { contactRows } from '../sample-content';
+import { CONTENT_SOURCE, read } from '../content';
 import { ContactRow } from '../shared/contact-row';
 import { Navigator } from '../navigation/navigator';
 
@@ -18,7 +18,7 @@ import { Navigator } from '../navigation/navigator';
 })
 export class SelectcontactPage {
   private readonly navigator = inject(Navigator);
-  protected readonly rows = contactRows;
+  protected readonly rows = read(inject(CONTENT_SOURCE).contacts(), []);
 
   chatting(): void {
     this.navigator.forward('/chatting');

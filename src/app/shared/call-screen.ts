@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppConfig } from '../app-config';
-import { callBackdrop, chatContact } from '../sample-content';
+import { CONTENT_SOURCE, noContact, read } from '../content';
 import { Avatar } from './avatar';
 
 /** One icon of a call screen's footer row: its icon-font name and accessible-name key. */
@@ -32,7 +32,6 @@ export class CallScreen {
   readonly controls = input.required<readonly CallControl[]>();
   readonly endCall = output<void>();
 
-  protected readonly caller = chatContact;
-  protected readonly backdrop = callBackdrop;
+  protected readonly caller = read(inject(CONTENT_SOURCE).contact(), noContact);
   protected readonly appIcon = inject(AppConfig).pictures.appIcon;
 }

@@ -1,0 +1,51 @@
+import { InjectionToken } from '@angular/core';
+import type { Observable } from 'rxjs';
+import type {
+  Call,
+  Chat,
+  Contact,
+  Group,
+  GroupProfile,
+  Me,
+  Member,
+  MemberPicker,
+  Message,
+  SharedMedia,
+  SignIn,
+} from './models';
+import { SampleContentSource } from './sample-content-source';
+
+/**
+ * Where every screen takes what it shows. Each read is an Observable: it may give its value at
+ * once (the sample source does, so the first frame is drawn with it) or later (a backend), and
+ * give a new value whenever the content changes. Lists are in the order the screens show them;
+ * a conversation's messages run from the oldest to the newest, and older ones that come in
+ * later go at the front with ids of their own.
+ */
+export interface ContentSource {
+  me(): Observable<Me>;
+  chats(): Observable<readonly Chat[]>;
+  groups(): Observable<readonly Group[]>;
+  calls(): Observable<readonly Call[]>;
+  /** The contact picker's people. */
+  contacts(): Observable<readonly Contact[]>;
+  memberPicker(): Observable<MemberPicker>;
+  /** The members listed on the new group's details screen. */
+  newGroupMembers(): Observable<readonly Member[]>;
+  /** The person of the one-to-one conversation, its profile and its calls. */
+  contact(): Observable<Contact>;
+  messages(): Observable<readonly Message[]>;
+  /** The group of the group conversation and its profile. */
+  group(): Observable<GroupProfile>;
+  groupMessages(): Observable<readonly Message[]>;
+  sharedMedia(): Observable<SharedMedia>;
+  signIn(): Observable<SignIn>;
+  /** The privacy page's text, paragraph by paragraph. */
+  policy(): Observable<readonly string[]>;
+}
+
+/** The content source of the app; `AppModule` names it, the sample source by default. */
+export const CONTENT_SOURCE = new InjectionToken<ContentSource>('content source', {
+  providedIn: 'root',
+  factory: () => new SampleContentSource(),
+});
