@@ -46,7 +46,7 @@ describe('OptionsPage', () => {
   it('shows the sample card: number, picture and a read-only status', async () => {
     const { el } = await render();
     expect(el.querySelector('.phone')!.textContent).toBe(me.phone);
-    expect(el.querySelector('app-avatar img')!.getAttribute('src')).toBe('assets/imgs/dp-5.png');
+    expect(el.querySelector('app-avatar img')!.getAttribute('src')).toBe(me.picture);
     const status = el.querySelector<HTMLInputElement>('#options-status')!;
     expect([status.value, status.readOnly]).toEqual([me.status, true]);
     expect(el.querySelector('label[for=options-status]')!.textContent).toBe('status');
