@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeStorage, provideTestTranslation } from '../../testing';
-import { AppConfig } from '../app-config';
+import { FakeStorage, provideConfig, provideTestTranslation } from '../../testing';
 import { Constants } from '../constants';
 import { MyEvent } from '../my-event';
 import { ManageLanguagePage } from './manage-language.page';
@@ -16,7 +15,7 @@ async function render(stored: string | null) {
   TestBed.configureTestingModule({
     providers: [
       provideTestTranslation(log),
-      { provide: AppConfig, useValue: { demoMode: false, availableLanguages: languages } },
+      provideConfig({ demoMode: false, availableLanguages: languages }),
       new FakeStorage(new Map(stored === null ? [] : [[Constants.KEY_DEFAULT_LANGUAGE, stored]]), log).provide(),
     ],
   });

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideFakeModals, provideFakeNav, provideTestTranslation } from '../../testing';
-import { AppConfig } from '../app-config';
+import { provideConfig, provideFakeModals, provideFakeNav, provideTestTranslation } from '../../testing';
 import { me } from '../sample-content';
 import { OptionsPage } from './options.page';
 
@@ -9,7 +8,7 @@ async function render() {
   TestBed.configureTestingModule({
     providers: [
       provideTestTranslation(),
-      { provide: AppConfig, useValue: { demoMode: false, availableLanguages: [{ code: 'en', name: 'English' }] } },
+      provideConfig({ demoMode: false, availableLanguages: [{ code: 'en', name: 'English' }] }),
       provideFakeNav(log),
       provideFakeModals(),
     ],
