@@ -1,22 +1,21 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { chatRows, lastMessage } from '../sample-content';
-import { ContactRow } from '../shared/contact-row';
+import { chatRows } from '../sample-content';
+import { ConversationList } from '../shared/conversation-list';
 import { FloatingButton } from '../shared/floating-button';
 import { HomeHeader } from '../shared/home-header';
 import { Navigator } from '../navigator';
 
 @Component({
   selector: 'app-chats',
-  imports: [IonHeader, IonContent, HomeHeader, ContactRow, FloatingButton],
+  imports: [IonHeader, IonContent, HomeHeader, ConversationList, FloatingButton],
   templateUrl: './chats.page.html',
   styleUrl: './chats.page.scss',
 })
 export class ChatsPage {
   private readonly navigator = inject(Navigator);
   protected readonly rows = chatRows;
-  protected readonly lastMessage = lastMessage;
 
   chatting(): void {
     this.navigator.forward('/chatting');

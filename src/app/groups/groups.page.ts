@@ -1,22 +1,21 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { groupRows, lastMessage } from '../sample-content';
-import { ContactRow } from '../shared/contact-row';
+import { groupRows } from '../sample-content';
+import { ConversationList } from '../shared/conversation-list';
 import { FloatingButton } from '../shared/floating-button';
 import { HomeHeader } from '../shared/home-header';
 import { Navigator } from '../navigator';
 
 @Component({
   selector: 'app-groups',
-  imports: [IonHeader, IonContent, HomeHeader, ContactRow, FloatingButton],
+  imports: [IonHeader, IonContent, HomeHeader, ConversationList, FloatingButton],
   templateUrl: './groups.page.html',
   styleUrl: '../chats/chats.page.scss',
 })
 export class GroupsPage {
   private readonly navigator = inject(Navigator);
   protected readonly rows = groupRows;
-  protected readonly lastMessage = lastMessage;
 
   groupchat(): void {
     this.navigator.forward('/groupchat');
