@@ -1,5 +1,6 @@
 // Builds the ordinary, the demo and the brand test production build, then runs the end-to-end
-// tests against them in the machine's Chromium. Extra arguments go to Playwright.
+// tests against them in the machine's Chromium. Extra arguments go to Playwright; without any, the
+// rebrand check follows (E2E_REBRAND=off skips it).
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
 
@@ -29,4 +30,7 @@ if (!process.env.E2E_SKIP_BUILD) {
   if (run('npx', ['ng', 'build', '--configuration', 'demo'])) process.exit(1);
   if (run('npx', ['ng', 'build', '--configuration', 'brand-test'])) process.exit(1);
 }
-process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));
+const failed = run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
+// After the whole suite, the rebrand check runs it all again on a rebranded copy (e2e/rebrand.mjs).
+if (failed || process.argv.length > 2 || process.env.E2E_REBRAND === 'off') process.exit(failed);
+process.exit(run('node', ['e2e/rebrand.mjs']));
