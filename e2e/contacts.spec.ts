@@ -22,7 +22,7 @@ test.describe('contact picker', () => {
     await onTop(page, 'app-selectcontact');
     await expect(rows(page)).toHaveCount(contactRows.length);
     await expect(screen(page).locator('ion-title')).toHaveText('Select Contact');
-    const names = await rows(page).locator('.name').allInnerTexts();
+    const names = (await rows(page).locator('.name').allTextContents()).map((name) => name.trim());
     const pictures = await rows(page).locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
     expect(names).toEqual(contactRows.map((contact) => contact.name));
     expect(pictures).toEqual(contactRows.map((contact) => contact.picture));

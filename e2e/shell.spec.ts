@@ -26,7 +26,8 @@ test.describe('start and tabs', () => {
 
   test('the chats list shows the sample chats in order, each with the last message and its time', async ({ page }) => {
     await open(page);
-    const names = await rows(page).locator('.name').allInnerTexts();
+    // Rows out of sight are not laid out: their text is read without layout.
+    const names = (await rows(page).locator('.name').allTextContents()).map((name) => name.trim());
     const pictures = await rows(page).locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
     expect(names).toEqual(chatRows.map((row) => row.name));
     expect(pictures).toEqual(chatRows.map((row) => row.picture));
@@ -36,7 +37,7 @@ test.describe('start and tabs', () => {
 
   test('groups and call log show their sample rows with their pictures', async ({ page }) => {
     const shown = async () => ({
-      names: await rows(page).locator('.name').allInnerTexts(),
+      names: (await rows(page).locator('.name').allTextContents()).map((name) => name.trim()),
       pictures: await rows(page).locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
     });
     const sample = (list: { name: string; picture: string }[]) => ({
