@@ -59,6 +59,11 @@ edit('capacitor.config.ts', rename);
 // 2. The colour: the one line of the primary.
 replace('src/theme/variables.scss', /--primary-rgb: [\d, ]+;.*/, '--primary-rgb: 142, 68, 173; // #8e44ad');
 
+// The app icon and the logo drawn anew in it.
+if (spawnSync('node', ['tools/make-pictures.mjs'], { cwd: copy, stdio: 'ignore' }).status !== 0) {
+  throw new Error('rebrand: npm run pictures failed on the copy');
+}
+
 // 3. The logo: an SVG of one's own, named in the pictures of the settings.
 mkdirSync(join(copy, 'src/assets/lumio'));
 writeFileSync(
