@@ -20,12 +20,16 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = join(ROOT, 'src', 'assets', 'imgs');
 
 // The brand colour of the app icon and the logo: the primary of the palette, read from its one
-// line in src/theme/variables.scss, so that a rebrand's pictures follow it.
-const PRIMARY = (() => {
+// line in src/theme/variables.scss, so that a rebrand's pictures follow it. The typing bubble's
+// animation stands on the page tint, mixed from it as the palette's --bg-color is.
+const PRIMARY_RGB = (() => {
   const rgb = /--primary-rgb:\s*(\d+),\s*(\d+),\s*(\d+);/.exec(readFileSync(join(ROOT, 'src', 'theme', 'variables.scss'), 'utf8'));
   if (!rgb) throw new Error('src/theme/variables.scss sets no --primary-rgb');
-  return '#' + rgb.slice(1).map((n) => Number(n).toString(16).padStart(2, '0')).join('');
+  return rgb.slice(1).map(Number);
 })();
+const hex = (rgb) => '#' + rgb.map((n) => Math.round(n).toString(16).padStart(2, '0')).join('');
+const PRIMARY = hex(PRIMARY_RGB);
+const PAGE_TINT = hex(PRIMARY_RGB.map((n) => 255 + (n - 255) * 0.04));
 
 // ---------------------------------------------------------------------------------------------
 // What to draw. `kind` names a drawing function of pictureKit() below; `colors` caps the palette.
@@ -220,7 +224,7 @@ function indexedPng({ palette, index }, w, h) {
 async function typingGif(page) {
   const { w, h, frames, delayMs } = TYPING;
   const shots = [];
-  for (let f = 0; f < frames; f++) shots.push(await render(page, 'typingFrame', w, h, { t: f / frames }));
+  for (let f = 0; f < frames; f++) shots.push(await render(page, 'typingFrame', w, h, { t: f / frames, bg: PAGE_TINT }));
   const all = new Uint8Array(shots.reduce((sum, s) => sum + s.length, 0));
   shots.forEach((s, i) => all.set(s, i * s.length));
   const palette = quantize(all, 16);
@@ -939,8 +943,8 @@ function pictureKit() {
     text('Tolmar', 82, 55, 40, '#2f3640', 'left');
   }
 
-  function typingFrame(w, h, { t }) {
-    rect(0, 0, w, h, '#f8fcf9');
+  function typingFrame(w, h, { t, bg }) {
+    rect(0, 0, w, h, bg);
     [28, 50, 72].forEach((x, i) => {
       const phase = (((t - i * 0.18) % 1) + 1) % 1;
       const lift = phase < 0.45 ? Math.sin((phase / 0.45) * Math.PI) : 0;
