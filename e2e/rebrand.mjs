@@ -4,7 +4,7 @@
 // end-to-end suite on the copy. It fails when any of them fails, or when a step of the README no
 // longer finds what it changes. e2e/run.mjs runs it after the main suite; alone:
 //
-//     node e2e/rebrand.mjs            # keeps the copy when it fails, and says where
+//     node e2e/rebrand.mjs [playwright arguments]   # keeps the copy when it fails, and says where
 //
 // The copy's end-to-end servers use E2E_PORT + 10 and the two ports after it.
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -123,7 +123,7 @@ const env = { ...process.env, E2E_PORT: String(port), E2E_REBRAND: 'off' };
 for (const [cmd, ...args] of [
   ['npm', 'run', 'lint'],
   ['npm', 'run', 'test:unit'],
-  ['node', 'e2e/run.mjs'],
+  ['node', 'e2e/run.mjs', ...process.argv.slice(2)],
 ]) {
   console.log(`\nrebrand: ${cmd} ${args.join(' ')} on the rebranded copy`);
   const status = spawnSync(cmd, args, { cwd: copy, stdio: 'inherit', env }).status;

@@ -1,6 +1,6 @@
 // Builds the ordinary, the demo and the brand test production build, then runs the end-to-end
 // tests against them in the machine's Chromium. Extra arguments go to Playwright; without any, the
-// rebrand check follows (E2E_REBRAND=off skips it).
+// rebrand check follows (E2E_REBRAND=off skips it, E2E_REBRAND=on runs it with arguments too).
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
 
@@ -31,6 +31,8 @@ if (!process.env.E2E_SKIP_BUILD) {
   if (run('npx', ['ng', 'build', '--configuration', 'brand-test'])) process.exit(1);
 }
 const failed = run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
-// After the whole suite, the rebrand check runs it all again on a rebranded copy (e2e/rebrand.mjs).
-if (failed || process.argv.length > 2 || process.env.E2E_REBRAND === 'off') process.exit(failed);
-process.exit(run('node', ['e2e/rebrand.mjs']));
+// After the whole suite, the rebrand check runs it all again on a rebranded copy (e2e/rebrand.mjs),
+// with the same arguments. With arguments it runs only when E2E_REBRAND=on.
+const rebrand = process.env.E2E_REBRAND ?? (process.argv.length > 2 ? 'off' : 'on');
+if (failed || rebrand === 'off') process.exit(failed);
+process.exit(run('node', ['e2e/rebrand.mjs', ...process.argv.slice(2)]));
