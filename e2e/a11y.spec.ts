@@ -22,8 +22,11 @@ for (const lang of ['en', 'ar']) {
 /** Icons (icon-font glyphs) shown on top whose colour stands below 3:1 against what lies under them. */
 function faintIcons(page: Page): Promise<string[]> {
   return page.evaluate(() => {
+    // Red, green and blue from 0 to 255, then alpha; a mixed colour is written color(srgb r g b).
+    const channels = (colour: string) =>
+      colour.match(/[\d.]+/g)!.map(Number).map((v, n) => (colour.startsWith('color(') && n < 3 ? v * 255 : v));
     const luminance = (colour: string) => {
-      const [r, g, b] = colour.match(/[\d.]+/g)!.map(Number).map((v) => {
+      const [r, g, b] = channels(colour).map((v) => {
         const c = v / 255;
         return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
       });
@@ -32,7 +35,7 @@ function faintIcons(page: Page): Promise<string[]> {
     const under = (el: Element) => {
       for (let at: Element | null = el; at; at = at.parentElement ?? ((at.getRootNode() as ShadowRoot).host || null)) {
         const fill = getComputedStyle(at).backgroundColor;
-        if (Number(fill.match(/[\d.]+/g)![3] ?? 1) > 0.5) return fill;
+        if ((channels(fill)[3] ?? 1) > 0.5) return fill;
       }
       return 'rgb(255, 255, 255)';
     };

@@ -1,12 +1,14 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { catalogue, open, openConversation, screen, settle, storeLanguage } from './helpers';
+import { pictures } from './brand/pictures';
+import { catalogue, open, openConversation, primary as primaryOf, screen, settle, storeLanguage } from './helpers';
 
 // Runs against the brand test build (`ng build --configuration brand-test`): e2e/brand/theme.scss
-// changes the primary in its one line and e2e/brand/settings.ts names another logo. Nothing else
+// changes the primary in its one line and e2e/brand/pictures.ts names another logo. Nothing else
 // of the app differs, so whatever shows the primary or the logo here follows a rebrand.
-const primary = 'rgb(47, 111, 222)';
-const logo = 'assets/brand/logo.svg';
-const ordinaryPrimary = /\b80, 186, 105\b/;
+const primary = primaryOf('e2e/brand/theme.scss');
+const logo = pictures.logo;
+const primaryRgb = primary.slice('rgb('.length, -1);
+const ordinaryPrimary = new RegExp(`\\b${primaryOf().slice('rgb('.length, -1)}\\b`);
 
 /** Every colour that an element and all below it paint, the toolkit's shadow roots included. */
 function paintedColours(scope: Locator): Promise<string[]> {
@@ -41,7 +43,7 @@ for (const lang of ['en', 'ar']) {
       await expect(page.locator('ion-tab-button.tab-selected .mark')).toHaveCSS('background-color', primary);
       const button = chats.locator('app-floating-button .rim');
       await expect(button).toHaveCSS('background-color', primary);
-      await expect(button).toHaveCSS('box-shadow', /rgba\(47, 111, 222, 0\.45\)/);
+      await expect(button).toHaveCSS('box-shadow', new RegExp(`rgba\\(${primaryRgb}, 0\\.45\\)`));
       await expectNoOrdinaryPrimary(page);
     });
 
@@ -64,7 +66,7 @@ for (const lang of ['en', 'ar']) {
       await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
       const confirm = signIn.locator('.confirm .button-native');
       await expect(confirm).toHaveCSS('background-color', primary);
-      await expect(confirm).toHaveCSS('box-shadow', /rgba\(47, 111, 222, 0\.3\)/);
+      await expect(confirm).toHaveCSS('box-shadow', new RegExp(`rgba\\(${primaryRgb}, 0\\.3\\)`));
       await settle(page);
       await expectNoOrdinaryPrimary(page);
     });

@@ -1,7 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { chatContact } from '../src/app/sample-content';
-import { box, catalogue, openConversation, settle } from './helpers';
+import { chatBubbles, chatContact } from '../src/app/sample-content';
+import { box, catalogue, openConversation, settle, primary } from './helpers';
 
 const callScreen = (page: Page) => page.locator('ion-modal app-call-screen');
 
@@ -46,7 +46,7 @@ for (const kind of kinds) {
     await expect(screen.locator('.name')).toHaveText(chatContact.name);
     await expect(screen.locator('.control i')).toHaveClass([`zmdi zmdi-${kind.first}`, 'zmdi zmdi-comment-alt-text', 'zmdi zmdi-mic-off']);
     const background = await screen.locator('.top').evaluate((el) => getComputedStyle(el).backgroundImage);
-    expect(background.startsWith('linear-gradient(rgb(80, 186, 105)')).toBe(kind.gradient);
+    expect(background.startsWith(`linear-gradient(${primary()}`)).toBe(kind.gradient);
 
     // The display is covered; the top area takes its upper 70 %, the app icon 35 px below its top.
     const vp = page.viewportSize()!;
@@ -67,7 +67,7 @@ for (const kind of kinds) {
     await expect(page).toHaveURL(/\/chatting$/);
     await expect(c.locator('app-composer-bar')).toHaveClass(/active/);
     await expect(c.locator('app-composer-bar input')).toHaveValue('see you soon');
-    await expect(c.locator('app-chat-bubble')).toHaveCount(6);
+    await expect(c.locator('app-chat-bubble')).toHaveCount(chatBubbles.length);
   });
 }
 

@@ -1,39 +1,38 @@
 import { Page, expect, test } from '@playwright/test';
+import { contactRows } from '../src/app/sample-content';
 import { expectAccessible } from './a11y';
-import { box, onTop, open, screen, settle, storeLanguage } from './helpers';
+import { box, catalogue, onTop, open, screen, settle, storeLanguage, primary } from './helpers';
 
 const rows = (page: Page) => screen(page).locator('app-contact-row');
 
 /** Opens the contact picker from a home tab's floating button. */
-async function openPicker(page: Page, tab: 'chats' | 'calllogs', title = 'CORVANE') {
+async function openPicker(page: Page, tab: 'chats' | 'calllogs', title = catalogue('en')['app_title']) {
   await open(page, `/tabs/${tab}`, title);
   await screen(page).locator('app-floating-button button').click();
   await expect(page).toHaveURL(/\/selectcontact$/);
-  await expect(rows(page)).toHaveCount(18);
+  await expect(rows(page)).toHaveCount(contactRows.length);
   await settle(page);
 }
 
 test.describe('contact picker', () => {
-  test('lists six contacts, not the chats people, three times, each with a message icon and a status line', async ({ page }) => {
+  test('lists the sample contacts, not the chats people, each with a message icon and a status line', async ({ page }) => {
     await open(page);
     const chatNames = await rows(page).locator('.name').allInnerTexts();
     await screen(page).locator('app-floating-button button').click();
     await onTop(page, 'app-selectcontact');
-    await expect(rows(page)).toHaveCount(18);
+    await expect(rows(page)).toHaveCount(contactRows.length);
     await expect(screen(page).locator('ion-title')).toHaveText('Select Contact');
-    const names = await rows(page).locator('.name').allInnerTexts();
+    const names = (await rows(page).locator('.name').allTextContents()).map((name) => name.trim());
     const pictures = await rows(page).locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
-    expect(new Set(names.slice(0, 6)).size).toBe(6);
-    expect(names.slice(6, 12)).toEqual(names.slice(0, 6));
-    expect(names.slice(12)).toEqual(names.slice(0, 6));
-    expect(pictures.slice(0, 6)).toEqual(['dp2', 'dp1', 'dp3', 'dp4', 'dp5', 'profile-pic'].map((p) => `assets/imgs/${p}.png`));
+    expect(names).toEqual(contactRows.map((contact) => contact.name));
+    expect(pictures).toEqual(contactRows.map((contact) => contact.picture));
     expect(names.filter((name) => chatNames.includes(name))).toEqual([]);
 
     for (const row of await rows(page).all()) {
-      await expect(row.locator('.zmdi-comment-alt-text')).toHaveCSS('color', 'rgb(80, 186, 105)');
+      await expect(row.locator('.zmdi-comment-alt-text')).toHaveCSS('color', primary());
       await expect(row.locator('.second-line')).not.toBeEmpty();
     }
-    await expect(rows(page).nth(5)).toContainText('Corvane');
+    await expect(rows(page).locator('.second-line')).toHaveText(contactRows.map((contact) => contact.status));
   });
 
   test('a row, or its message icon, opens the conversation; back returns to the picker and then to the chats', async ({ page }) => {
@@ -66,7 +65,7 @@ test.describe('contact picker', () => {
     await screen(page).locator('ion-title').click();
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/selectcontact$/);
-    await expect(rows(page)).toHaveCount(18);
+    await expect(rows(page)).toHaveCount(contactRows.length);
   });
 
   test('a row is one keyboard target that opens the conversation', async ({ page }) => {
@@ -78,7 +77,7 @@ test.describe('contact picker', () => {
 
   test('in Arabic the header and rows mirror', async ({ page }) => {
     await storeLanguage(page, 'ar');
-    await openPicker(page, 'chats', 'كورفان');
+    await openPicker(page, 'chats', catalogue('ar')['app_title']);
     const width = page.viewportSize()!.width;
     const back = await box(screen(page).locator('ion-back-button'));
     const search = await box(screen(page).locator('.zmdi-search'));
@@ -95,7 +94,7 @@ test.describe('contact picker', () => {
   for (const lang of ['en', 'ar']) {
     test(`has no accessibility violations in ${lang}`, async ({ page }) => {
       await storeLanguage(page, lang);
-      await openPicker(page, 'chats', lang === 'ar' ? 'كورفان' : 'CORVANE');
+      await openPicker(page, 'chats', catalogue(lang)['app_title']);
       await expectAccessible(page);
     });
   }

@@ -1,10 +1,10 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { chatContact, chatGroup, groupSenders, me, sharedCard } from '../src/app/sample-content';
-import { box, catalogue, open, openConversation, screen, scrollTo } from './helpers';
+import { chatBubbles, chatContact, chatGroup, chatRows, groupBubbles } from '../src/app/sample-content';
+import { box, catalogue, open, openConversation, screen, scrollTo, primary } from './helpers';
 
-const chat = { list: '/tabs/chats', path: /\/chatting$/, profile: /\/chatprofile$/, bubbles: 6 };
-const group = { list: '/tabs/groups', path: /\/groupchat$/, profile: /\/gropprofile$/, bubbles: 5 };
+const chat = { list: '/tabs/chats', path: /\/chatting$/, profile: /\/chatprofile$/, bubbles: chatBubbles.length };
+const group = { list: '/tabs/groups', path: /\/groupchat$/, profile: /\/gropprofile$/, bubbles: groupBubbles.length };
 
 const composer = (c: Locator) => c.locator('app-composer-bar');
 const plus = (c: Locator) => c.locator('app-composer-bar button.plus');
@@ -20,9 +20,10 @@ async function blockEdges(c: Locator) {
 const viewportHeight = (page: Page) => page.viewportSize()!.height;
 
 test.describe('ways into a conversation', () => {
-  const ways: [string, (page: Page) => Promise<Locator>][] = [
+  const ways: [string, (page: Page) => Promise<Locator>, number?][] = [
     ['the first chat row', (page) => openConversation(page, '/tabs/chats')],
-    ['the eighth chat row', (page) => openConversation(page, '/tabs/chats', 'en', 7)],
+    // A row beyond the first screenful: a maker's list may be shorter.
+    ['the eighth chat row', (page) => openConversation(page, '/tabs/chats', 'en', 7), 8],
     ['a call log row', (page) => openConversation(page, '/tabs/calllogs', 'en', 3)],
     [
       'a contact picker row',
@@ -35,25 +36,26 @@ test.describe('ways into a conversation', () => {
       },
     ],
   ];
-  for (const [way, enter] of ways) {
-    test(`${way} opens the same contact, online, with six bubbles`, async ({ page }) => {
+  for (const [way, enter, chatsNeeded = 0] of ways) {
+    test(`${way} opens the same contact, online, with its bubbles`, async ({ page }) => {
+      test.skip(chatRows.length < chatsNeeded, `needs ${chatsNeeded} chats in the sample content, which has ${chatRows.length}`);
       const c = await enter(page);
       await expect(page).toHaveURL(chat.path);
       await expect(c.locator('ion-toolbar .name')).toHaveText(chatContact.name);
       await expect(c.locator('ion-toolbar .status')).toHaveText('Online');
-      await expect(c.locator('app-chat-bubble')).toHaveCount(6);
-      await expect(c.locator('app-chat-bubble').first()).toContainText(`Hi ${me.firstName}`);
+      await expect(c.locator('app-chat-bubble')).toHaveCount(chat.bubbles);
+      await expect(c.locator('app-chat-bubble').first()).toContainText(chatBubbles[0].lines[0]);
       await expect(c.locator('ion-back-button')).toBeVisible();
     });
   }
 
   for (const row of [0, 5, 13]) {
-    test(`group row ${row + 1} opens the same group, without status or call icons, with five bubbles`, async ({ page }) => {
+    test(`group row ${row + 1} opens the same group, without status or call icons, with its bubbles`, async ({ page }) => {
       const c = await openConversation(page, '/tabs/groups', 'en', row);
       await expect(page).toHaveURL(group.path);
       await expect(c.locator('ion-toolbar .name')).toHaveText(chatGroup.name);
       await expect(c.locator('ion-toolbar .status, ion-toolbar button.call')).toHaveCount(0);
-      await expect(c.locator('app-chat-bubble')).toHaveCount(5);
+      await expect(c.locator('app-chat-bubble')).toHaveCount(group.bubbles);
     });
   }
 });
@@ -155,22 +157,28 @@ test.describe('the bubbles', () => {
       const b = await box(bubble.locator('.bubble'));
       sides.push(b.x < vw - b.right ? 'left' : 'right');
     }
-    expect(sides).toEqual(['left', 'right', 'left', 'right', 'right', 'left']);
-    await expect(bubbles.nth(1).getByRole('img', { name: 'delivered' })).toBeVisible();
+    expect(sides).toEqual(chatBubbles.map((bubble) => (bubble.kind === 'send' ? 'right' : 'left')));
     await expect(c.locator('app-chat-bubble.received').getByRole('img', { name: 'delivered' })).toHaveCount(0);
-    await expect(bubbles.nth(5).getByRole('img', { name: 'typing' })).toHaveAttribute('src', 'assets/imgs/typing.gif');
-    await expect(bubbles.nth(4).getByRole('img', { name: 'Shared contact' })).toHaveAttribute('src', 'assets/imgs/dp-5.png');
-    await expect(bubbles.nth(4)).toContainText(sharedCard.name);
+    for (const [n, bubble] of chatBubbles.entries()) {
+      if (bubble.kind === 'send') await expect(bubbles.nth(n).getByRole('img', { name: 'delivered' })).toBeVisible();
+      if (bubble.kind === 'typing') await expect(bubbles.nth(n).getByRole('img', { name: 'typing' })).toHaveAttribute('src', 'assets/imgs/typing.gif');
+      if (bubble.picture) {
+        await expect(bubbles.nth(n).getByRole('img', { name: 'Shared contact' })).toHaveAttribute('src', bubble.picture);
+        await expect(bubbles.nth(n)).toContainText(bubble.lines[0]);
+      }
+    }
   });
 
-  test('in the group only the fourth bubble is the user’s, "You" at the right; the third takes two lines', async ({ page }) => {
+  test('in the group the user’s bubbles say "You" and stand at the right; a message of two lines takes two lines', async ({ page }) => {
     const c = await openConversation(page, '/tabs/groups');
     const bubbles = c.locator('app-chat-bubble');
-    await expect(bubbles.locator('.sender')).toHaveText([groupSenders.first.name, groupSenders.second.name, groupSenders.first.name, 'You', groupSenders.second.name]);
-    await expect(bubbles.locator('.sender').first()).toHaveCSS('color', 'rgb(80, 186, 105)');
-    await expect(c.locator('app-chat-bubble.send')).toHaveCount(1);
-    await expect(bubbles.nth(3)).toHaveClass('send');
-    const message = await box(bubbles.nth(2).locator('.message'));
+    await expect(bubbles.locator('.sender')).toHaveText(groupBubbles.map((bubble) => bubble.sender ?? 'You'));
+    await expect(bubbles.locator('.sender').first()).toHaveCSS('color', primary());
+    await expect(c.locator('app-chat-bubble.send')).toHaveCount(groupBubbles.filter((bubble) => bubble.kind === 'send').length);
+    for (const [n, bubble] of groupBubbles.entries()) await expect(bubbles.nth(n)).toHaveClass(bubble.kind);
+    const twoLines = groupBubbles.findIndex((bubble) => bubble.lines.length === 2);
+    test.skip(twoLines < 0, 'the sample group conversation has no message of two lines');
+    const message = await box(bubbles.nth(twoLines).locator('.message'));
     expect(Math.round(message.height)).toBe(36);
   });
 });

@@ -189,7 +189,7 @@ test.describe('options screen in the demo build', () => {
     await expect(buyApp).toBeVisible();
     await settle(page);
     await expect(buyApp.locator('h1')).toHaveText('Buy this App');
-    await expect(buyApp.locator('img.logo')).toHaveAttribute('src', 'assets/imgs/logo.png');
+    await expect(buyApp.locator('img.logo')).toHaveAttribute('src', settings.pictures.logo);
     await expectAccessible(page);
 
     await buyApp.locator('.maker').click();

@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
+import { memberRows } from '../src/app/sample-content';
 import { expectAccessible } from './a11y';
-import { box, open, screen, scrollTo, settle, storeLanguage } from './helpers';
+import { box, catalogue, open, screen, scrollTo, settle, storeLanguage } from './helpers';
 
 const rows = (page: Page) => screen(page).locator('app-contact-row');
 const ticks = (page: Page) => rows(page).locator('input[type=checkbox]');
@@ -20,11 +21,11 @@ async function pickerFigures(page: Page) {
   };
 }
 
-async function openPicker(page: Page, title = 'CORVANE') {
+async function openPicker(page: Page, title = catalogue('en')['app_title']) {
   await open(page, '/tabs/groups', title);
   await screen(page).locator('app-floating-button button').click();
   await expect(page).toHaveURL(/\/creategroup$/);
-  await expect(rows(page)).toHaveCount(18);
+  await expect(rows(page)).toHaveCount(memberRows.length);
   await settle(page);
 }
 
@@ -140,7 +141,7 @@ test.describe('group creation', () => {
 
   test('in Arabic both screens mirror', async ({ page }) => {
     await storeLanguage(page, 'ar');
-    await openPicker(page, 'كورفان');
+    await openPicker(page, catalogue('ar')['app_title']);
     const width = page.viewportSize()!.width;
     const picker = screen(page);
     expect((await box(picker.locator('ion-back-button'))).x).toBeGreaterThan(width / 2);
@@ -166,7 +167,7 @@ test.describe('group creation', () => {
   for (const lang of ['en', 'ar']) {
     test(`both screens have no accessibility violations in ${lang}`, async ({ page }) => {
       await storeLanguage(page, lang);
-      await openPicker(page, lang === 'ar' ? 'كورفان' : 'CORVANE');
+      await openPicker(page, catalogue(lang)['app_title']);
       await expectAccessible(page);
       await openDetails(page);
       await expectAccessible(page);

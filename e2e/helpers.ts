@@ -40,7 +40,7 @@ export async function storeLanguage(page: Page, code: string): Promise<void> {
 }
 
 /** Opens the app at a path and waits until the texts of the current language show. */
-export async function open(page: Page, path = '/', title = 'CORVANE'): Promise<void> {
+export async function open(page: Page, path = '/', title = catalogue('en')['app_title']): Promise<void> {
   await page.goto(path);
   await expect(page.locator('app-home-header .title').first()).toHaveText(title);
 }
@@ -62,6 +62,14 @@ export function scrollTop(content: Locator): Promise<number> {
   return content.evaluate(async (el: IonContentElement) => (await el.getScrollElement()).scrollTop);
 }
 
+/** How far an ion-content can scroll: a test that scrolls further says so and is skipped. */
+export function room(content: Locator): Promise<number> {
+  return content.evaluate(async (el: IonContentElement) => {
+    const scroller = await el.getScrollElement();
+    return scroller.scrollHeight - scroller.clientHeight;
+  });
+}
+
 export async function scrollTo(content: Locator, y: number): Promise<void> {
   await content.evaluate((el: IonContentElement, top) => el.scrollToPoint(0, top, 0), y);
 }
@@ -75,6 +83,17 @@ export async function settle(page: Page): Promise<void> {
       (root?.getAnimations() ?? []).every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
     );
   });
+}
+
+/**
+ * The brand's primary as the browser writes it ("rgb(80, 186, 105)"), read from the one line
+ * of the palette that carries it, so that checks follow a rebrand. `theme` names another
+ * stylesheet that sets it, such as the brand test build's.
+ */
+export function primary(theme = 'src/theme/variables.scss'): string {
+  const rgb = /--primary-rgb:\s*([\d\s,]+);/.exec(readFileSync(theme, 'utf8'))?.[1];
+  if (!rgb) throw new Error(`${theme} sets no --primary-rgb`);
+  return `rgb(${rgb.split(',').map((part) => part.trim()).join(', ')})`;
 }
 
 /** The text of a key in a language's catalogue, for checks that follow the language. */

@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { appConfig } from '../src/app/app-config';
 import { expectAccessible } from './a11y';
 import { box, catalogue, screen, settle, storeLanguage } from './helpers';
 
@@ -11,7 +12,7 @@ async function openLanguages(page: Page, t = en): Promise<void> {
   await page.goto('/tabs/options');
   await screen(page).getByRole('button', { name: t['change_language'] }).click();
   await expect(page).toHaveURL(/\/manage-language$/);
-  await expect(screen(page).locator('ion-radio')).toHaveCount(10);
+  await expect(screen(page).locator('ion-radio')).toHaveCount(appConfig.availableLanguages.length);
   await settle(page);
 }
 
@@ -102,7 +103,7 @@ test.describe('language change', () => {
 
   test('the language screen as the only screen leads back to the phone number screen', async ({ page }) => {
     await page.goto('/manage-language');
-    await expect(screen(page).locator('ion-radio')).toHaveCount(10);
+    await expect(screen(page).locator('ion-radio')).toHaveCount(appConfig.availableLanguages.length);
     await screen(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/phonenumber$/);
     await settle(page);

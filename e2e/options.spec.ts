@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { box, catalogue, covered, screen, scrollTo, scrollTop, settle, storeLanguage } from './helpers';
+import { box, catalogue, covered, screen, scrollTo, scrollTop, settle, storeLanguage, primary } from './helpers';
 
 const en = catalogue('en');
 
@@ -16,7 +16,7 @@ test.describe('options tab', () => {
     await openOptions(page);
     const options = screen(page);
     const band = await box(options.locator('.band'));
-    await expect(options.locator('.band')).toHaveCSS('background-color', 'rgb(80, 186, 105)');
+    await expect(options.locator('.band')).toHaveCSS('background-color', primary());
     await expect(options.locator('.you')).toHaveText('You');
     await expect(options.locator('.phone')).toHaveText(/^\+1 \d{3} \d{3} \d{4}$/);
     const picture = await box(options.locator('app-avatar'));
@@ -28,7 +28,7 @@ test.describe('options tab', () => {
     expect(band.right - camera.right).toBeLessThan(30);
     const edit = await box(options.locator('.edit'));
     expect(edit.y).toBeGreaterThan(picture.bottom);
-    await expect(options.locator('.edit')).toHaveCSS('color', 'rgb(80, 186, 105)');
+    await expect(options.locator('.edit')).toHaveCSS('color', primary());
     const icon = await box(options.locator('.settings .row i').first());
     expect(icon.right).toBeLessThan((await box(options.locator('.settings .label').first())).x);
   });

@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { chatRows, groupRows } from '../src/app/sample-content';
 import { openScreen, screens } from './a11y';
 import { screen, settle } from './helpers';
 
@@ -86,9 +87,9 @@ async function recordMovement(page: Page): Promise<void> {
 async function walk(page: Page): Promise<string[]> {
   await openScreen(page, named('chats'), 'en');
   await page.locator('ion-tab-button[tab=groups]').click();
-  await expect(screen(page).locator('app-contact-row').first()).toContainText('Riverside');
+  await expect(screen(page).locator('app-contact-row').first()).toContainText(groupRows[0].name);
   await page.locator('ion-tab-button[tab=chats]').click();
-  await expect(screen(page).locator('app-contact-row').first()).toContainText('Adrian');
+  await expect(screen(page).locator('app-contact-row').first()).toContainText(chatRows[0].name);
   await screen(page).locator('app-contact-row').first().click();
   await expect(screen(page).locator('app-composer-bar')).toBeVisible();
   await settle(page);

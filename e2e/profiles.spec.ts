@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { chatContact, chatContactProfile } from '../src/app/sample-content';
 import { expectAccessible } from './a11y';
-import { box, open, screen, storeLanguage } from './helpers';
+import { box, catalogue, open, screen, settle, storeLanguage } from './helpers';
 
 /** Opens a profile or the shared media by its path and waits until its texts show. */
 async function show(page: Page, path: string, media = 'Media') {
@@ -88,8 +88,8 @@ test.describe('contact and group profiles', () => {
   });
 
   for (const [icon, caption, state] of [
-    ['Voice call', 'Corvane Voice Calling', 'Voice Calling'],
-    ['Video call', 'Corvane Video Calling', 'Video Calling'],
+    ['Voice call', catalogue('en')['corvane_voice_calling'], 'Voice Calling'],
+    ['Video call', catalogue('en')['corvane_video_calling'], 'Video Calling'],
   ]) {
     test(`the "${icon}" icon presents its call screen; ending the call shows the profile unchanged`, async ({ page }) => {
       await show(page, '/chatprofile');
@@ -98,6 +98,8 @@ test.describe('contact and group profiles', () => {
       const call = page.locator('ion-modal app-call-screen');
       await expect(call.locator('.caption')).toHaveText(caption);
       await expect(call.locator('.state')).toHaveText(state);
+      // A tap while the modal still opens is swallowed: end the call once it is at rest.
+      await settle(page);
       await call.getByRole('button', { name: 'End call' }).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(page).toHaveURL(/\/chatprofile$/);

@@ -1,6 +1,8 @@
 // Builds the ordinary, the demo and the brand test production build, then runs the end-to-end
 // tests against them in the machine's Chromium, then the cross-engine walk of e2e/engines/ in
-// Chromium, WebKit and Gecko. Extra arguments go to Playwright, and then the walk is left out.
+// Chromium, WebKit and Gecko, then the rebrand check (e2e/rebrand.mjs: all of it again on a
+// rebranded copy). Extra arguments go to Playwright, and then the walk and the rebrand check are
+// left out (E2E_REBRAND=on runs the check with them too; E2E_REBRAND=off skips it always).
 import { spawnSync } from 'node:child_process';
 import { ensureEngines } from './engines/find.mjs';
 
@@ -22,6 +24,7 @@ if (!process.env.E2E_SKIP_BUILD) {
   if (run('npx', ['ng', 'build', '--configuration', 'bench-scale'])) process.exit(1);
 }
 const playwright = run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
-if (playwrightOnly) process.exit(playwright);
-const engines = run('node', ['e2e/engines/run.mjs'], { ...process.env, E2E_SKIP_BUILD: '1' });
-process.exit(playwright || engines);
+const engines = playwright || playwrightOnly ? 0 : run('node', ['e2e/engines/run.mjs'], { ...process.env, E2E_SKIP_BUILD: '1' });
+const rebrand = process.env.E2E_REBRAND ?? (playwrightOnly ? 'off' : 'on');
+if (playwright || engines || rebrand === 'off') process.exit(playwright || engines);
+process.exit(run('node', ['e2e/rebrand.mjs', ...process.argv.slice(2)]));

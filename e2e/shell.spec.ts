@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { callDate } from '../src/app/sample-content';
-import { box, catalogue, onTop, open, screen, scrollTo, scrollTop, storeLanguage } from './helpers';
+import { callDate, callRows, chatRows, groupRows, lastMessage } from '../src/app/sample-content';
+import { box, catalogue, onTop, open, primary, room, screen, scrollTo, scrollTop, storeLanguage } from './helpers';
 
 const rows = (page: import('@playwright/test').Page) => screen(page).locator('app-contact-row');
 
@@ -14,72 +14,64 @@ async function holdCatalogue(page: import('@playwright/test').Page, code: string
 
 test.describe('start and tabs', () => {
   for (const path of ['/', '/tabs', '/tabs/chats']) {
-    test(`${path} shows the chats tab with 30 chats`, async ({ page }) => {
+    test(`${path} shows the chats tab with its chats`, async ({ page }) => {
       await open(page, path);
       await expect(page).toHaveURL(/\/tabs\/chats$/);
-      await expect(rows(page)).toHaveCount(30);
+      await expect(rows(page)).toHaveCount(chatRows.length);
       await expect(page.locator('ion-tab-button[tab=chats]')).toHaveClass(/tab-selected/);
       await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
       await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     });
   }
 
-  test('the chats cycle repeats six rows, the sixth with the third picture', async ({ page }) => {
+  test('the chats list shows the sample chats in order, each with the last message and its time', async ({ page }) => {
     await open(page);
-    const names = await rows(page).locator('.name').allInnerTexts();
+    // Rows out of sight are not laid out: their text is read without layout.
+    const names = (await rows(page).locator('.name').allTextContents()).map((name) => name.trim());
     const pictures = await rows(page).locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
-    expect(names[0]).toBe(names[5]);
-    expect(new Set(names.slice(0, 5)).size).toBe(5);
-    expect(pictures.slice(0, 6)).toEqual([
-      'assets/imgs/profile-pic.png',
-      'assets/imgs/dp2.png',
-      'assets/imgs/dp3.png',
-      'assets/imgs/dp4.png',
-      'assets/imgs/dp5.png',
-      'assets/imgs/dp3.png',
-    ]);
-    expect(names.slice(6, 12)).toEqual(names.slice(0, 6));
-    await expect(rows(page).first()).toContainText('8:11 am');
-    await expect(rows(page).first()).toContainText('Oh So quick. Thank you.');
+    expect(names).toEqual(chatRows.map((row) => row.name));
+    expect(pictures).toEqual(chatRows.map((row) => row.picture));
+    await expect(rows(page).first()).toContainText(lastMessage.time);
+    await expect(rows(page).first()).toContainText(lastMessage.text);
   });
 
-  test('groups and call log show their rows, with the pictures of positions 5 and 6', async ({ page }) => {
+  test('groups and call log show their sample rows with their pictures', async ({ page }) => {
+    const shown = async () => ({
+      names: (await rows(page).locator('.name').allTextContents()).map((name) => name.trim()),
+      pictures: await rows(page).locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
+    });
+    const sample = (list: { name: string; picture: string }[]) => ({
+      names: list.map((row) => row.name),
+      pictures: list.map((row) => row.picture),
+    });
     await open(page);
     await page.locator('ion-tab-button[tab=groups]').click();
     await expect(page).toHaveURL(/\/tabs\/groups$/);
     await onTop(page, 'app-groups');
-    await expect(rows(page)).toHaveCount(18);
-    const groups = rows(page);
-    await expect(groups.nth(4).locator('img')).toHaveAttribute('src', 'assets/imgs/grup-dp-5.png');
-    await expect(groups.nth(5).locator('img')).toHaveAttribute('src', 'assets/imgs/grup-dp-5.png');
-    const groupNames = await groups.locator('.name').allInnerTexts();
-    expect(groupNames[4]).not.toBe(groupNames[5]);
+    await expect(rows(page)).toHaveCount(groupRows.length);
+    expect(await shown()).toEqual(sample(groupRows));
 
     await page.locator('ion-tab-button[tab=calllogs]').click();
     await expect(page).toHaveURL(/\/tabs\/calllogs$/);
     await onTop(page, 'app-calllogs');
-    const calls = rows(page);
-    await expect(calls).toHaveCount(30);
-    await expect(calls.nth(4).locator('img')).toHaveAttribute('src', 'assets/imgs/dp5.png');
-    await expect(calls.nth(5).locator('img')).toHaveAttribute('src', 'assets/imgs/profile-pic.png');
-    expect((await calls.locator('.name').allInnerTexts()).slice(0, 6)).toEqual(groupNames.slice(0, 6));
+    await expect(rows(page)).toHaveCount(callRows.length);
+    expect(await shown()).toEqual(sample(callRows));
   });
 
   test('the call log shows call kinds and directions in their colours', async ({ page }) => {
     await open(page, '/tabs/calllogs');
     const calls = rows(page);
-    const expected = [
-      ['zmdi-phone', 'zmdi-arrow-right-top', 'rgb(80, 186, 105)'],
-      ['zmdi-phone', 'zmdi-videocam', 'rgb(173, 173, 173)'],
-      ['zmdi-videocam', 'zmdi-arrow-left-bottom', 'rgb(91, 200, 240)'],
-      ['zmdi-phone', 'zmdi-arrow-missed', 'rgb(247, 82, 82)'],
-      ['zmdi-phone', 'zmdi-arrow-left-bottom', 'rgb(91, 200, 240)'],
-      ['zmdi-videocam', 'zmdi-arrow-right-top', 'rgb(80, 186, 105)'],
-    ];
-    for (const [n, [kind, status, colour]] of expected.entries()) {
+    const look: Record<string, [string, string]> = {
+      outgoing: ['zmdi-arrow-right-top', primary()],
+      video: ['zmdi-videocam', 'rgb(173, 173, 173)'],
+      incoming: ['zmdi-arrow-left-bottom', 'rgb(91, 200, 240)'],
+      missed: ['zmdi-arrow-missed', 'rgb(247, 82, 82)'],
+    };
+    for (const [n, call] of callRows.slice(0, 6).entries()) {
+      const [status, colour] = look[call.status];
       const row = calls.nth(n);
-      await expect(row.locator('.kind')).toHaveClass(new RegExp(kind));
-      await expect(row.locator('.kind')).toHaveCSS('color', 'rgb(80, 186, 105)');
+      await expect(row.locator('.kind')).toHaveClass(new RegExp(`zmdi-${call.kind}`));
+      await expect(row.locator('.kind')).toHaveCSS('color', primary());
       await expect(row.locator('.status')).toHaveClass(new RegExp(status));
       await expect(row.locator('.status')).toHaveCSS('color', colour);
       await expect(row).toContainText(callDate);
@@ -89,10 +81,12 @@ test.describe('start and tabs', () => {
   test('each tab keeps its scroll position when switching away and back', async ({ page }) => {
     await open(page);
     const chats = screen(page).locator('ion-content');
+    test.skip((await room(chats)) < 600, `the sample chats (${chatRows.length}) are too short a list to scroll 600 px`);
     await scrollTo(chats, 600);
     await page.locator('ion-tab-button[tab=groups]').click();
     const groups = screen(page).locator('ion-content');
-    await expect(screen(page).locator('app-contact-row')).toHaveCount(18);
+    await expect(screen(page).locator('app-contact-row')).toHaveCount(groupRows.length);
+    test.skip((await room(groups)) < 300, `the sample groups (${groupRows.length}) are too short a list to scroll 300 px`);
     await scrollTo(groups, 300);
     // The address changes before the tab's screen is on top: wait for the screen, not the address.
     await page.locator('ion-tab-button[tab=chats]').click();
@@ -107,7 +101,7 @@ test.describe('start and tabs', () => {
     await open(page);
     const chats = page.locator('ion-tab-button[tab=chats]');
     const groups = page.locator('ion-tab-button[tab=groups]');
-    await expect(chats).toHaveCSS('color', 'rgb(80, 186, 105)');
+    await expect(chats).toHaveCSS('color', primary());
     await expect(groups).toHaveCSS('color', 'rgb(102, 102, 102)');
     await expect(page.getByRole('tab', { name: 'Chats' })).toBeVisible();
     const mark = await box(chats.locator('.mark'));
@@ -136,7 +130,7 @@ test.describe('chats list layout', () => {
 
   test('in Arabic the chats list is mirrored', async ({ page }) => {
     await storeLanguage(page, 'ar');
-    await open(page, '/', 'كورفان');
+    await open(page, '/', catalogue('ar')['app_title']);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     const header = screen(page).locator('app-home-header');
@@ -183,11 +177,11 @@ test.describe('catalogues', () => {
       page.on('console', (m) => m.type() === 'error' && !/Failed to load resource/.test(m.text()) && errors.push(m.text()));
       await page.route('**/assets/i18n/fr.json', (route) => (fulfil === 'abort' ? route.abort() : route.fulfill(fulfil)));
       await storeLanguage(page, 'fr');
-      await open(page, '/', 'CORVANE');
+      await open(page, '/', catalogue('en')['app_title']);
       await expect(page.getByRole('tab', { name: 'Groups' })).toBeVisible();
       await expect(page).toHaveTitle(/^Chats\b/);
       await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-      await expect(screen(page).locator('app-contact-row')).toHaveCount(30);
+      await expect(screen(page).locator('app-contact-row')).toHaveCount(chatRows.length);
 
       await page.unroute('**/assets/i18n/fr.json');
       await page.reload();
@@ -212,7 +206,7 @@ test.describe('catalogues', () => {
     const release = await holdCatalogue(page, 'fr');
     await storeLanguage(page, 'fr');
     await page.goto('/');
-    await expect(screen(page).locator('app-contact-row')).toHaveCount(30);
+    await expect(screen(page).locator('app-contact-row')).toHaveCount(chatRows.length);
     await expect(page.locator('app-root')).toBeHidden();
     await expect(page.getByRole('tab')).toHaveCount(0);
 

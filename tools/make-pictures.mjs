@@ -11,12 +11,25 @@
 import { chromium } from 'playwright-core';
 import gifenc from 'gifenc';
 import { deflateSync } from 'node:zlib';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const { GIFEncoder, quantize } = gifenc;
-const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'imgs');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT_DIR = join(ROOT, 'src', 'assets', 'imgs');
+
+// The brand colour of the app icon and the logo: the primary of the palette, read from its one
+// line in src/theme/variables.scss, so that a rebrand's pictures follow it. The typing bubble's
+// animation stands on the page tint, mixed from it as the palette's --bg-color is.
+const PRIMARY_RGB = (() => {
+  const rgb = /--primary-rgb:\s*(\d+),\s*(\d+),\s*(\d+);/.exec(readFileSync(join(ROOT, 'src', 'theme', 'variables.scss'), 'utf8'));
+  if (!rgb) throw new Error('src/theme/variables.scss sets no --primary-rgb');
+  return rgb.slice(1).map(Number);
+})();
+const hex = (rgb) => '#' + rgb.map((n) => Math.round(n).toString(16).padStart(2, '0')).join('');
+const PRIMARY = hex(PRIMARY_RGB);
+const PAGE_TINT = hex(PRIMARY_RGB.map((n) => 255 + (n - 255) * 0.04));
 
 // ---------------------------------------------------------------------------------------------
 // What to draw. `kind` names a drawing function of pictureKit() below; `colors` caps the palette.
@@ -51,12 +64,12 @@ const PICTURES = [
   { file: 'doc.png', w: 66, h: 66, kind: 'fileIcon', params: { color: '#2b5797', label: 'DOC' }, colors: 24 },
   { file: 'pdf.png', w: 66, h: 66, kind: 'fileIcon', params: { color: '#d93a32', label: 'PDF' }, colors: 24 },
   { file: 'xls.png', w: 66, h: 66, kind: 'fileIcon', params: { color: '#1f7a45', label: 'XLS' }, colors: 24 },
-  { file: 'icon.png', w: 108, h: 108, kind: 'appIcon', colors: 24 },
+  { file: 'icon.png', w: 108, h: 108, kind: 'appIcon', params: { primary: PRIMARY }, colors: 24 },
   // The web app's icons (src/manifest.webmanifest): full-bleed squares, the mark inside the
   // central circle that a phone's mask keeps.
-  { file: 'icon-192.png', w: 192, h: 192, kind: 'launcherIcon', colors: 24 },
-  { file: 'icon-512.png', w: 512, h: 512, kind: 'launcherIcon', colors: 24 },
-  { file: 'logo.png', w: 480, h: 160, kind: 'logo', colors: 32 },
+  { file: 'icon-192.png', w: 192, h: 192, kind: 'launcherIcon', params: { primary: PRIMARY }, colors: 24 },
+  { file: 'icon-512.png', w: 512, h: 512, kind: 'launcherIcon', params: { primary: PRIMARY }, colors: 24 },
+  { file: 'logo.png', w: 480, h: 160, kind: 'logo', params: { primary: PRIMARY }, colors: 32 },
   { file: 'popup_img_head.png', w: 550, h: 550, kind: 'envelope', colors: 48 },
   { file: 'tolmar.png', w: 260, h: 80, kind: 'tolmar', colors: 24 },
 ];
@@ -215,7 +228,7 @@ function indexedPng({ palette, index }, w, h) {
 async function typingGif(page) {
   const { w, h, frames, delayMs } = TYPING;
   const shots = [];
-  for (let f = 0; f < frames; f++) shots.push(await render(page, 'typingFrame', w, h, { t: f / frames }));
+  for (let f = 0; f < frames; f++) shots.push(await render(page, 'typingFrame', w, h, { t: f / frames, bg: PAGE_TINT }));
   const all = new Uint8Array(shots.reduce((sum, s) => sum + s.length, 0));
   shots.forEach((s, i) => all.set(s, i * s.length));
   const palette = quantize(all, 16);
@@ -883,17 +896,17 @@ function pictureKit() {
     });
   }
 
-  function appIcon(w, h) {
-    rrect(0, 0, w, h, 26, '#50ba69');
-    bubbleMark(18, 18, 72, '#ffffff', '#50ba69');
+  function appIcon(w, h, { primary }) {
+    rrect(0, 0, w, h, 26, primary);
+    bubbleMark(18, 18, 72, '#ffffff', primary);
   }
 
-  function launcherIcon(w, h) {
-    rect(0, 0, w, h, '#50ba69');
-    bubbleMark(w * 0.22, h * 0.22, w * 0.56, '#ffffff', '#50ba69');
+  function launcherIcon(w, h, { primary }) {
+    rect(0, 0, w, h, primary);
+    bubbleMark(w * 0.22, h * 0.22, w * 0.56, '#ffffff', primary);
   }
 
-  function logo(w, h) {
+  function logo(w, h, { primary }) {
     const mark = 108;
     const gap = 14;
     let size = 96;
@@ -901,7 +914,7 @@ function pictureKit() {
       ctx.font = `bold ${--size}px ${FONT}`;
     } while (mark + gap + ctx.measureText('Corvane').width > w - 16);
     const left = (w - (mark + gap + ctx.measureText('Corvane').width)) / 2;
-    bubbleMark(left, (h - mark) / 2 - 2, mark, '#50ba69', '#ffffff');
+    bubbleMark(left, (h - mark) / 2 - 2, mark, primary, '#ffffff');
     text('Corvane', left + mark + gap, h / 2 + size * 0.36, size, '#2d3a31', 'left');
   }
 
@@ -943,8 +956,8 @@ function pictureKit() {
     text('Tolmar', 82, 55, 40, '#2f3640', 'left');
   }
 
-  function typingFrame(w, h, { t }) {
-    rect(0, 0, w, h, '#f8fcf9');
+  function typingFrame(w, h, { t, bg }) {
+    rect(0, 0, w, h, bg);
     [28, 50, 72].forEach((x, i) => {
       const phase = (((t - i * 0.18) % 1) + 1) % 1;
       const lift = phase < 0.45 ? Math.sin((phase / 0.45) * Math.PI) : 0;

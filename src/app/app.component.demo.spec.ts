@@ -1,9 +1,8 @@
 import { Location } from '@angular/common';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FakeModalController, FakePlatform, FakeStorage, provideFakeModals, provideFakeNav, provideTestTranslation } from '../testing';
+import { FakeModalController, FakePlatform, FakeStorage, provideConfig, provideFakeModals, provideFakeNav, provideTestTranslation } from '../testing';
 import { AppComponent, DEMO_POPUP_DELAY_MS } from './app.component';
-import { AppConfig } from './app-config';
 import { VtPopupPage } from './vt-popup/vt-popup.page';
 
 interface Start {
@@ -23,7 +22,7 @@ function start({ demoMode, installed }: Start, storage: Map<string, string>) {
   TestBed.configureTestingModule({
     providers: [
       provideTestTranslation(),
-      { provide: AppConfig, useValue: { demoMode, availableLanguages: [{ code: 'en', name: 'English' }] } },
+      provideConfig({ demoMode, availableLanguages: [{ code: 'en', name: 'English' }] }),
       ...new FakePlatform([], installed).readyNow().providers(),
       new FakeStorage(storage, log).provide(),
       provideFakeNav(log),

@@ -2,9 +2,8 @@ import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateLoader, TranslateService, TranslationObject, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { FakePlatform, FakeStorage, provideFakeModals, provideFakeNav, provideTestTranslation } from '../testing';
+import { FakePlatform, FakeStorage, provideConfig, provideFakeModals, provideFakeNav, provideTestTranslation } from '../testing';
 import { AppComponent, TEXTS_WAIT_AT_MOST_MS } from './app.component';
-import { AppConfig } from './app-config';
 import { Constants } from './constants';
 import { MyEvent } from './my-event';
 
@@ -20,7 +19,7 @@ function start(options: { stored?: string | null; languages?: string[]; loader?:
     providers: [
       { provide: ElementRef, useValue: new ElementRef(root) },
       options.loader ? provideTranslateService({ loader: provideTranslateLoader(() => options.loader!) }) : provideTestTranslation(),
-      { provide: AppConfig, useValue: { demoMode: false, availableLanguages: languages } },
+      provideConfig({ demoMode: false, availableLanguages: languages }),
       ...platform.providers(),
       storage.provide(),
       provideFakeNav(log),

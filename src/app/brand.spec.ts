@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideFakeModals, provideFakeNav, provideTestTranslation } from '../testing';
-import { AppConfig, BrandPictures, appConfig } from './app-config';
+import { provideConfig, provideFakeModals, provideFakeNav, provideTestTranslation } from '../testing';
+import { BrandPictures } from './app-config';
 import { BuyAppPage } from './buy-app/buy-app.page';
 import { OptionsPage } from './options/options.page';
 import { PhonenumberPage } from './phonenumber/phonenumber.page';
@@ -19,7 +19,7 @@ async function render(page: Type<unknown>) {
       provideTestTranslation(),
       provideFakeNav(),
       provideFakeModals(),
-      { provide: AppConfig, useValue: { ...appConfig, demoMode: true, makerSiteUrl, pictures } },
+      provideConfig({ demoMode: true, makerSiteUrl, pictures }),
       { provide: SystemBrowserService, useValue: { open } },
     ],
   });

@@ -1,6 +1,8 @@
 // The app's fixed sample content: every person, group, message, count and date that a screen shows and that
 // is neither a translated text nor a fixed text of the design. Swap it here; screens pick people by role.
 
+import { appName } from './i18n/app-name';
+
 /** A picture under assets/imgs, by file name. */
 export const img = (file: string) => `assets/imgs/${file}`;
 
@@ -91,7 +93,7 @@ export const contacts: readonly (SamplePerson & { status: string })[] = [
   { name: 'Ines Duarte', picture: img('dp3.png'), status: 'Busy, messages only please' },
   { name: 'Kenji Mori', picture: img('dp4.png'), status: 'Less is more' },
   { name: 'Olga Petrova', picture: img('dp5.png'), status: 'Painting watercolours' },
-  { name: 'Ravi Kapoor', picture: img('profile-pic.png'), status: 'I use Corvane and I love it!' },
+  { name: 'Ravi Kapoor', picture: img('profile-pic.png'), status: `I use ${appName} and I love it!` },
 ];
 
 /** The contact picker: its six people three times. */
@@ -125,7 +127,7 @@ export const chatContact = adrian;
 export const callBackdrop = img('caller_imager.png');
 
 /** What the contact profile shows under the contact's picture. */
-export const chatContactProfile = { status: 'Hey there! I am using Corvane.', phone: '+1 212 555 0147' };
+export const chatContactProfile = { status: `Hey there! I am using ${appName}.`, phone: '+1 212 555 0147' };
 
 /** The contact card that the user sends in the conversation: a chats-list person, with a picture of their own. */
 export const sharedCard: SamplePerson = { name: marco.name, picture: img('dp-5.png') };

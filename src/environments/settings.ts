@@ -1,4 +1,5 @@
 import type { AppConfig } from '../app/app-config';
+import { pictures } from './pictures';
 
 // Build-time settings of every build; nothing changes them while the app runs. The app reads
 // them through AppConfig only. Demo mode is set apart, in demo-mode.ts.
@@ -20,9 +21,6 @@ export const settings: Omit<AppConfig, 'demoMode'> = {
   fontStylesheet: 'assets/fonts/roboto.css',
   makerSiteUrl: 'https://tolmar.example.com',
   subscribeUrl: '',
-  pictures: {
-    logo: 'assets/imgs/logo.png',
-    makerLogo: 'assets/imgs/tolmar.png',
-    appIcon: 'assets/imgs/icon.png',
-  },
+  /** The brand's logo, the maker's logo and the app icon: in pictures.ts. */
+  pictures,
 };

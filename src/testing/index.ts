@@ -1,4 +1,5 @@
-// The unit tests' kit of fakes: navigation, modals, the phone's platform pieces, storage and translations.
+// The unit tests' kit of fakes: configuration, navigation, modals, the phone's platform pieces, storage and translations.
+export { provideConfig } from './config';
 export { FakeModalController, provideFakeModals } from './modals';
 export { FakeNavController, FakeNavigator, provideFakeNav, provideFakeNavigator } from './navigation';
 export { FakePlatform } from './platform';

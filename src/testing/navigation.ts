@@ -4,8 +4,15 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ModalOptions } from '@ionic/core/components';
 import { Navigator } from '../app/navigation/navigator';
 
-/** The navigation stack, faked: every move is written to the log as "push /x", "root /x" or "back /x". */
+/**
+ * The navigation stack, faked: every move is written to the log as "push /x", "root /x" or "back /x".
+ * `holdMoves()` keeps every later move under way (its promise pending) until `finishMoves()`, as
+ * while a screen is still coming in.
+ */
 export class FakeNavController {
+  private held = false;
+  private pending: (() => void)[] = [];
+
   constructor(readonly log: string[] = []) {}
 
   navigateForward(url: string): Promise<boolean> {
@@ -20,9 +27,22 @@ export class FakeNavController {
     return this.move('back', url);
   }
 
-  private move(how: string, url: string): Promise<boolean> {
+  /** The direction of the next page transition: nothing to animate here. */
+  setDirection(): void {}
+
+  holdMoves(): void {
+    this.held = true;
+  }
+
+  finishMoves(): void {
+    this.held = false;
+    this.pending.splice(0).forEach((finish) => finish());
+  }
+
+  private async move(how: string, url: string): Promise<boolean> {
     this.log.push(`${how} ${url}`);
-    return Promise.resolve(true);
+    if (this.held) await new Promise<void>((finish) => this.pending.push(finish));
+    return true;
   }
 }
 

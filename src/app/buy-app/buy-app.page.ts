@@ -5,8 +5,9 @@ import { AppConfig } from '../app-config';
 import { SystemBrowserService } from '../platform/system-browser.service';
 import { CloseIcon } from '../shared/close-icon';
 import { Navigator } from '../navigation/navigator';
+import { appName } from '../i18n/app-name';
 
-/** The demo build's pitch for the app, presented from the options screen. Its texts are fixed English. */
+/** The demo build's pitch for the app, presented from the options screen. Its texts are fixed English; the app's name is its title's. */
 @Component({
   selector: 'app-buy-app',
   imports: [IonContent, TranslatePipe, CloseIcon],
@@ -18,6 +19,7 @@ export class BuyAppPage {
   private readonly navigator = inject(Navigator);
   private readonly browser = inject(SystemBrowserService);
 
+  protected readonly appName = appName;
   protected readonly features = [
     { icon: 'comments', text: 'Chats, groups and calls, with profiles and shared media' },
     { icon: 'globe', text: 'Ten languages, right-to-left included' },

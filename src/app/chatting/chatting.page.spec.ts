@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeModalController, provideFakeModals, provideFakeNav, provideTestTranslation } from '../../testing';
-import { chatContact, me } from '../sample-content';
+import { chatBubbles, chatContact } from '../sample-content';
 import { VideocallPage } from '../videocall/videocall.page';
 import { VoicecallPage } from '../voicecall/voicecall.page';
 import { ChattingPage } from './chatting.page';
@@ -17,15 +17,16 @@ async function render() {
 }
 
 describe('ChattingPage', () => {
-  it('shows the contact, "Online" and the six bubbles in order', async () => {
+  it('shows the contact, "Online" and the sample bubbles in order, the shared card with its picture', async () => {
     const { el } = await render();
     expect(el.querySelector('ion-toolbar .name')!.textContent!.trim()).toBe(chatContact.name);
     expect(el.querySelector('ion-toolbar .status')!.textContent!.trim()).toBe('Online');
     const bubbles = [...el.querySelectorAll('app-chat-bubble')];
-    expect(bubbles.map((b) => b.className)).toEqual(['received', 'send', 'received', 'send', 'send', 'typing']);
-    expect(bubbles[0].textContent).toContain(me.firstName);
-    expect(bubbles[1].textContent).toContain(chatContact.name.split(' ')[0]);
-    expect(bubbles[4].querySelector('app-avatar img')!.getAttribute('src')).toBe('assets/imgs/dp-5.png');
+    expect(bubbles.map((b) => b.className)).toEqual(chatBubbles.map((bubble) => bubble.kind));
+    chatBubbles.forEach((bubble, n) => {
+      for (const line of bubble.lines) expect(bubbles[n].textContent).toContain(line);
+      expect(bubbles[n].querySelector('app-avatar img')?.getAttribute('src')).toBe(bubble.picture);
+    });
   });
 
   it.each([

@@ -4,15 +4,14 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CONTENT_SOURCE, noContact, read } from '../content';
 import { Avatar } from '../shared/avatar';
 import { ChatBubble } from '../shared/chat-bubble';
 import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
 import { ListWindow } from '../shared/list-window';
-import { VideocallPage } from '../videocall/videocall.page';
-import { VoicecallPage } from '../voicecall/voicecall.page';
 import { Navigator } from '../navigation/navigator';
+import { Dialogs } from '../shared/dialogs';
 
 /** The conversation with one contact: fixed bubbles, the composer, and the way to calls and profile. */
 @Component({
@@ -23,7 +22,7 @@ import { Navigator } from '../navigation/navigator';
 })
 export class ChattingPage {
   private readonly navigator = inject(Navigator);
-  private readonly translate = inject(TranslateService);
+  private readonly dialogs = inject(Dialogs);
 
   readonly items = signal<readonly ComposerItem[]>([{ active: false }]);
 
@@ -36,20 +35,15 @@ export class ChattingPage {
     this.navigator.forward('/chatprofile');
   }
 
-  async voicecall(): Promise<void> {
-    await this.navigator.present({ component: VoicecallPage, htmlAttributes: this.dialogName('corvane_voice_calling') });
+  voicecall(): Promise<void> {
+    return this.dialogs.voicecall();
   }
 
-  async videocall(): Promise<void> {
-    await this.navigator.present({ component: VideocallPage, htmlAttributes: this.dialogName('corvane_video_calling') });
+  videocall(): Promise<void> {
+    return this.dialogs.videocall();
   }
 
   toggleClass(item: ComposerItem): void {
     this.items.update((items) => toggled(items, item));
-  }
-
-  /** A call screen's dialog is named by its caption: Ionic hands `aria-label` on to the dialog. */
-  private dialogName(caption: string) {
-    return { 'aria-label': this.translate.instant(caption) };
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideFakeNav, provideTestTranslation, useTexts } from '../../testing';
-import { people } from '../sample-content';
+import { groupParticipants } from '../sample-content';
 import { GropprofilePage } from './gropprofile.page';
 
 async function render() {
@@ -14,26 +14,14 @@ async function render() {
 }
 
 describe('GropprofilePage', () => {
-  it('lists the ten participants in their fixed order under "Participants (10)"', async () => {
+  it('lists the participants in their order under "Participants (n)"', async () => {
     const { el } = await render();
-    expect(el.querySelector('.heading h2')!.textContent!.trim()).toBe('Teilnehmer (10)');
+    expect(el.querySelector('.heading h2')!.textContent!.trim()).toBe(`Teilnehmer (${groupParticipants.length})`);
     const rows = [...el.querySelectorAll('app-contact-row')].map((row) => [
       row.querySelector('.name')!.textContent!.trim(),
-      row.querySelector('img')!.getAttribute('src')!.replace('assets/imgs/', ''),
+      row.querySelector('img')!.getAttribute('src'),
     ]);
-    const expected: [number, string][] = [
-      [0, 'profile-pic.png'],
-      [1, 'dp2.png'],
-      [2, 'dp3.png'],
-      [3, 'dp4.png'],
-      [4, 'dp5.png'],
-      [0, 'dp3.png'],
-      [0, 'profile-pic.png'],
-      [1, 'dp2.png'],
-      [2, 'dp3.png'],
-      [3, 'dp4.png'],
-    ];
-    expect(rows).toEqual(expected.map(([person, picture]) => [people[person].name, picture]));
+    expect(rows).toEqual(groupParticipants.map((person) => [person.name, person.picture]));
   });
 
   it('pushes the member picker from "+ Add More", the shared media from every column, and nothing from a minus icon', async () => {

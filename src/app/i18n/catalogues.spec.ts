@@ -1,53 +1,34 @@
 /// <reference types="node" />
 import { describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-
-import ar from '../../assets/i18n/ar.json';
-import de from '../../assets/i18n/de.json';
-import en from '../../assets/i18n/en.json';
-import es from '../../assets/i18n/es.json';
-import fr from '../../assets/i18n/fr.json';
-import it_ from '../../assets/i18n/it.json';
-import pt from '../../assets/i18n/pt.json';
-import ro from '../../assets/i18n/ro.json';
-import sw from '../../assets/i18n/sw.json';
-import tr from '../../assets/i18n/tr.json';
-import id from '../../assets/i18n/id.json';
-
-import a11yAr from '../../assets/i18n/a11y/ar.json';
-import a11yDe from '../../assets/i18n/a11y/de.json';
-import a11yEn from '../../assets/i18n/a11y/en.json';
-import a11yEs from '../../assets/i18n/a11y/es.json';
-import a11yFr from '../../assets/i18n/a11y/fr.json';
-import a11yIt from '../../assets/i18n/a11y/it.json';
-import a11yPt from '../../assets/i18n/a11y/pt.json';
-import a11yRo from '../../assets/i18n/a11y/ro.json';
-import a11ySw from '../../assets/i18n/a11y/sw.json';
-import a11yTr from '../../assets/i18n/a11y/tr.json';
-import a11yId from '../../assets/i18n/a11y/id.json';
 
 type Table = Record<string, unknown>;
 
-const CATALOGUES: Record<string, Table> = { ar, de, en, es, fr, it: it_, pt, ro, sw, tr, id };
-const A11Y: Record<string, Table> = {
-  ar: a11yAr,
-  de: a11yDe,
-  en: a11yEn,
-  es: a11yEs,
-  fr: a11yFr,
-  it: a11yIt,
-  pt: a11yPt,
-  ro: a11yRo,
-  sw: a11ySw,
-  tr: a11yTr,
-  id: a11yId,
-};
+function rawFile(path: string): string {
+  return readFileSync(resolve(process.cwd(), 'src/assets/i18n', path), 'utf8');
+}
+
+// Every catalogue that ships, found in its folder: a language a maker adds is checked too.
+const SHIPPED = readdirSync(resolve(process.cwd(), 'src/assets/i18n'))
+  .filter((file) => file.endsWith('.json'))
+  .map((file) => file.slice(0, -'.json'.length));
+const CATALOGUES: Record<string, Table> = Object.fromEntries(SHIPPED.map((code) => [code, JSON.parse(rawFile(`${code}.json`))]));
+const A11Y: Record<string, Table> = Object.fromEntries(SHIPPED.map((code) => [code, JSON.parse(rawFile(`a11y/${code}.json`))]));
+const { ar, de, en } = CATALOGUES;
+const a11yEn = A11Y['en'] as { a11y: Table };
 const CODES = Object.keys(CATALOGUES);
 const TRANSLATED = CODES.filter((code) => code !== 'en');
 
-/** Every text the screens show, in file order, with the English the product ships. */
-const ENGLISH: [string, string][] = [
+/**
+ * The texts that name the app: the maker's own (see Make it yours in the README), so they are
+ * checked by the rules below rather than word for word.
+ */
+const NAMES_THE_APP = ['app_title', 'corvane_video_calling', 'corvane_voice_calling'];
+const A11Y_NAMES_THE_APP = ['app_logo'];
+
+/** Every text the screens show, in file order, with the English the product ships (null: it names the app). */
+const ENGLISH: [string, string | null][] = [
   ['welcome_back', 'Welcome Back'],
   ['sign_in_to_continue', 'sign in to continue'],
   ['select_country', 'Select Country'],
@@ -60,7 +41,7 @@ const ENGLISH: [string, string][] = [
   ['sent_to', 'sent to'],
   ['dintt_received_code', "Dint't Received code?"],
   ['resend_now', 'RESEND NOW'],
-  ['app_title', 'CORVANE'],
+  ['app_title', null],
   ['select_contact', 'Select Contact'],
   ['you', 'You'],
   ['status', 'Status'],
@@ -76,8 +57,8 @@ const ENGLISH: [string, string][] = [
   ['audio', 'Audio'],
   ['location', 'Location'],
   ['document', 'Document'],
-  ['corvane_video_calling', 'Corvane Video Calling'],
-  ['corvane_voice_calling', 'Corvane Voice Calling'],
+  ['corvane_video_calling', null],
+  ['corvane_voice_calling', null],
   ['voice_calling', 'Voice Calling'],
   ['phone_number', 'Phone Number'],
   ['mute_notification', 'Mute Notification'],
@@ -105,10 +86,10 @@ const ENGLISH: [string, string][] = [
 ];
 const KEYS = ENGLISH.map(([key]) => key);
 
-/** Where a catalogue deliberately keeps the English text; everywhere else it translates. */
+/** Where a catalogue deliberately keeps the English text; everywhere else it translates (the names of the app aside). */
 const KEPT_IN_ENGLISH: [string, string[]][] = [
   ['ar', []],
-  ['de', ['app_title', 'status', 'audio', 'corvane_voice_calling']],
+  ['de', ['status', 'audio']],
   ['es', ['audio']],
   ['fr', ['contact', 'document', 'participants']],
   ['it', ['audio', 'media']],
@@ -122,7 +103,7 @@ const KEPT_IN_ENGLISH: [string, string[]][] = [
 /** Texts the screens show in capitals: section headings and the two action words. */
 const CAPITALISED = ['resend_now', 'recent', 'last_week', 'last_month', 'this_month', 'this_week', 'done'];
 
-const A11Y_ENGLISH: [string, string][] = [
+const A11Y_ENGLISH: [string, string | null][] = [
   ['back', 'Back'],
   ['search', 'Search'],
   ['more', 'More options'],
@@ -134,7 +115,7 @@ const A11Y_ENGLISH: [string, string][] = [
   ['new_chat', 'New chat'],
   ['new_group', 'New group'],
   ['next', 'Next'],
-  ['app_logo', 'Corvane logo'],
+  ['app_logo', null],
   ['maker_logo', 'Tolmar logo'],
   ['voice_call', 'Voice call'],
   ['video_call', 'Video call'],
@@ -170,7 +151,7 @@ const A11Y_ENGLISH: [string, string][] = [
   ['close', 'Close'],
   ['open_maker_site', "Open the maker's website"],
   ['photo', 'Photo'],
-  ['screen_title', '{{screen}} – Corvane'],
+  ['screen_title', '{{screen}} – {{app}}'],
   ['screen_chatting', 'Conversation'],
   ['screen_groupchat', 'Group conversation'],
   ['screen_chatprofile', 'Contact profile'],
@@ -184,7 +165,7 @@ const A11Y_KEYS = A11Y_ENGLISH.map(([key]) => key);
 
 /** Accessible names that are the same word in the language as in English. */
 const A11Y_SAME_WORD: [string, string[]][] = [
-  ['ar', []],
+  ['ar', ['screen_title']],
   ['de', ['tab_chats', 'emoji', 'screen_title']],
   ['es', ['tab_chats', 'emoji', 'screen_title']],
   ['fr', ['tab_options', 'emoji', 'message_input', 'conversation', 'photo', 'screen_title', 'screen_chatting']],
@@ -202,9 +183,6 @@ function text(table: Table, key: string): string {
   return value;
 }
 
-function rawFile(path: string): string {
-  return readFileSync(resolve(process.cwd(), 'src/assets/i18n', path), 'utf8');
-}
 
 describe('translation catalogues', () => {
   it('the English catalogue holds the product key list in its file order', () => {
@@ -221,21 +199,25 @@ describe('translation catalogues', () => {
   });
 
   it('English shows every text exactly as the screens word it', () => {
-    expect(Object.entries(en)).toEqual(ENGLISH);
+    expect(Object.entries(en).map(([key, value]) => [key, NAMES_THE_APP.includes(key) ? null : value])).toEqual(ENGLISH);
   });
 
   it.each(KEPT_IN_ENGLISH)('%s keeps English exactly where the product wants it', (code, kept) => {
     const table = CATALOGUES[code];
-    const same = KEYS.filter((key) => text(table, key) === text(en, key));
+    const same = KEYS.filter((key) => !NAMES_THE_APP.includes(key) && text(table, key) === text(en, key));
     expect(same).toEqual(kept);
   });
 
+  // The capital-letter rule of the title, which a new language follows too.
   it('the product name in the title: capitals in English and German, Arabic letters in Arabic, capitalised elsewhere', () => {
-    expect(text(en, 'app_title')).toBe('CORVANE');
-    expect(text(de, 'app_title')).toBe('CORVANE');
-    expect(text(ar, 'app_title')).toBe('كورفان');
+    const name = text(en, 'app_title');
+    expect(name).toBe(name.toLocaleUpperCase('en'));
+    expect(text(de, 'app_title')).toBe(name);
+    expect(text(ar, 'app_title')).toMatch(/^[\p{Script=Arabic}\s]+$/u);
     for (const code of CODES.filter((c) => !['en', 'de', 'ar'].includes(c))) {
-      expect(text(CATALOGUES[code], 'app_title'), code).toMatch(/^Corvane\.?$/);
+      const title = text(CATALOGUES[code], 'app_title');
+      expect(title.replace(/\.$/, '').toUpperCase(), code).toBe(name.toUpperCase());
+      expect(title[0], code).toBe(title[0].toLocaleUpperCase(code));
     }
   });
 
@@ -245,15 +227,15 @@ describe('translation catalogues', () => {
     for (const key of ['corvane_video_calling', 'corvane_voice_calling']) {
       const caption = text(table, key).toLowerCase();
       if (code === 'es') {
-        expect(caption, key).not.toContain('corvane');
+        expect(caption, key).not.toContain(name);
       } else {
         expect(caption, `${code}.${key}`).toContain(name);
       }
     }
   });
 
-  it('German keeps the voice caption word for word', () => {
-    expect(text(de, 'corvane_voice_calling')).toBe('Corvane Voice Calling');
+  it('German keeps the English voice caption word for word', () => {
+    expect(text(de, 'corvane_voice_calling')).toBe(text(en, 'corvane_voice_calling'));
   });
 
   it.each(CODES)('%s finds the three odd keys under their own letters only', (code) => {
@@ -315,7 +297,13 @@ describe('accessibility catalogues', () => {
   });
 
   it('English names every control as the product words it', () => {
-    expect(Object.entries(a11yEn.a11y)).toEqual(A11Y_ENGLISH);
+    const names = Object.entries(a11yEn.a11y).map(([key, value]) => [key, A11Y_NAMES_THE_APP.includes(key) ? null : value]);
+    expect(names).toEqual(A11Y_ENGLISH);
+  });
+
+  it.each(CODES)('%s names the app in the logo\'s name as its title does', (code) => {
+    const name = text(CATALOGUES[code], 'app_title').replace(/\.$/, '').toLocaleLowerCase(code);
+    expect(text(A11Y[code]['a11y'] as Table, 'app_logo').toLocaleLowerCase(code)).toContain(name);
   });
 
   it.each(A11Y_SAME_WORD)('%s translates every name except the words its language shares', (code, same) => {

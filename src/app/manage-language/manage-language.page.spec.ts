@@ -2,8 +2,7 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { throwError } from 'rxjs';
-import { FakeStorage, provideTestTranslation } from '../../testing';
-import { AppConfig } from '../app-config';
+import { FakeStorage, provideConfig, provideTestTranslation } from '../../testing';
 import { Constants } from '../constants';
 import { MyEvent } from '../my-event';
 import { ManageLanguagePage } from './manage-language.page';
@@ -19,7 +18,7 @@ async function render(stored: string | null, translation?: Provider[]) {
   TestBed.configureTestingModule({
     providers: [
       translation ?? provideTestTranslation(log),
-      { provide: AppConfig, useValue: { demoMode: false, availableLanguages: languages } },
+      provideConfig({ demoMode: false, availableLanguages: languages }),
       new FakeStorage(new Map(stored === null ? [] : [[Constants.KEY_DEFAULT_LANGUAGE, stored]]), log).provide(),
     ],
   });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTestTranslation } from '../../testing';
-import { chatContact, people } from '../sample-content';
+import { chatContact, sharedDocuments } from '../sample-content';
 import { MediaPage } from './media.page';
 
 async function render() {
@@ -46,14 +46,10 @@ describe('MediaPage', () => {
     expect(el.querySelectorAll('.grid')).toHaveLength(0);
     expect(texts('.heading')).toEqual(['recent', 'this_week', 'this_month']);
     const rows = [...el.querySelectorAll('.doc')].map((row) => [
-      row.querySelector('img')!.getAttribute('src')!.replace('assets/imgs/', ''),
+      row.querySelector('img')!.getAttribute('src'),
       row.querySelector('.doc-title')!.textContent!.trim(),
       row.querySelector('.doc-kind')!.textContent!.trim(),
     ]);
-    const proposal = ['pdf.png', `${people[1].name} Proposal`, 'PDF'];
-    const letter = ['doc.png', 'Appointment Letter', 'Word'];
-    const terms = ['xls.png', 'Company Terms & condition', 'Excel'];
-    const report = ['doc.png', 'Monthly Report', 'Word'];
-    expect(rows).toEqual([proposal, letter, terms, report, proposal, letter, terms, report]);
+    expect(rows).toEqual(sharedDocuments.flat().map((doc) => [doc.picture, doc.title, doc.type]));
   });
 });

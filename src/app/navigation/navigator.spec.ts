@@ -1,34 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '../toolkit/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { FakeModalController, FakeNavController } from '../../testing';
+import { ModalController } from '../toolkit/modal-controller';
 import { Navigator } from './navigator';
 
-/** A navigator over faked toolkit services; `open()` lets the pending modal finish opening. */
+class Sheet {}
+
+/** The real navigator over the kit's fakes, holding every move and every modal's opening. */
 function start() {
   const log: string[] = [];
-  let open = () => {};
+  const nav = new FakeNavController(log);
+  const modals = new FakeModalController(log);
+  nav.holdMoves();
+  modals.holdPresenting();
   TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      {
-        provide: NavController,
-        useValue: {
-          navigateForward: (url: string) => (log.push(`push ${url}`), new Promise(() => {})),
-          navigateRoot: (url: string) => (log.push(`root ${url}`), new Promise(() => {})),
-          setDirection: () => {},
-        },
-      },
-      {
-        provide: ModalController,
-        useValue: {
-          create: async () => (log.push('create'), { present: () => new Promise<void>((done) => (open = done)) }),
-          dismiss: () => (log.push('dismiss'), Promise.reject('overlay does not exist')),
-        },
-      },
-    ],
+    providers: [provideRouter([]), { provide: NavController, useValue: nav }, { provide: ModalController, useValue: modals }],
   });
-  return { navigator: TestBed.inject(Navigator), log, open: () => open() };
+  return { navigator: TestBed.inject(Navigator), log, modals };
 }
 
 describe('Navigator', () => {
@@ -40,7 +29,7 @@ describe('Navigator', () => {
     move(navigator);
     navigator.forward('/chatprofile');
     navigator.root('/phonenumber');
-    void navigator.present({ component: class {} });
+    void navigator.present({ component: Sheet });
     expect(log).toEqual([first === 'push' ? 'push /chatting' : 'root /tabs']);
 
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
@@ -59,20 +48,21 @@ describe('Navigator', () => {
   });
 
   it('opens one modal for two taps, and the next one once it has opened', async () => {
-    const { navigator, log, open } = start();
-    const first = navigator.present({ component: class {} });
-    void navigator.present({ component: class {} });
-    await vi.waitFor(() => expect(log).toEqual(['create']));
+    const { navigator, log, modals } = start();
+    const first = navigator.present({ component: Sheet });
+    void navigator.present({ component: Sheet });
+    await vi.waitFor(() => expect(log).toEqual(['create Sheet', 'present Sheet']));
     expect(navigator.busy()).toBe(true);
-    open();
+    modals.finishPresenting();
     await first;
     expect(navigator.busy()).toBe(false);
-    void navigator.present({ component: class {} });
-    await vi.waitFor(() => expect(log).toEqual(['create', 'create']));
+    void navigator.present({ component: Sheet });
+    await vi.waitFor(() => expect(log).toEqual(['create Sheet', 'present Sheet', 'create Sheet', 'present Sheet']));
   });
 
   it('closing when no modal is open is no fault', async () => {
-    const { navigator, log } = start();
+    const { navigator, log, modals } = start();
+    modals.noneOpen();
     await expect(navigator.dismiss()).resolves.toBeUndefined();
     expect(log).toEqual(['dismiss']);
     expect(navigator.busy()).toBe(false);

@@ -6,7 +6,8 @@ import { Observable, Subscription, retry, switchMap } from 'rxjs';
 
 /**
  * The document title names the screen on top, in the current language: each route's `title`
- * is a translation key, shown as "Screen – Corvane" and renewed when the language changes.
+ * is a translation key, shown as "Screen – App" (the app's name from `app_title`) and renewed when
+ * the language changes.
  *
  * The router asks for it in the task of the tap, before the frame that starts the screen's
  * transition; it is set in the first task after that frame, so the transition starts sooner.
@@ -23,8 +24,10 @@ export class ScreenTitle extends TitleStrategy {
     this.shown?.unsubscribe();
     this.shown = afterNextFrame()
       .pipe(
-        switchMap(() => this.translate.stream(key)),
-        switchMap((screen: string) => this.translate.stream('a11y.screen_title', { screen })),
+        switchMap(() => this.translate.stream([key, 'app_title'])),
+        switchMap((texts: Record<string, string>) =>
+          this.translate.stream('a11y.screen_title', { screen: texts[key], app: texts['app_title'] }),
+        ),
         // A language whose texts fail to load is not applied: the title takes the texts that show.
         retry(1),
       )

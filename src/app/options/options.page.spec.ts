@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideFakeModals, provideFakeNav, provideTestTranslation } from '../../testing';
-import { AppConfig } from '../app-config';
+import { provideConfig, provideFakeModals, provideFakeNav, provideTestTranslation } from '../../testing';
 import { me } from '../sample-content';
 import { OptionsPage } from './options.page';
 
@@ -9,7 +8,7 @@ async function render() {
   TestBed.configureTestingModule({
     providers: [
       provideTestTranslation(),
-      { provide: AppConfig, useValue: { demoMode: false, availableLanguages: [{ code: 'en', name: 'English' }] } },
+      provideConfig({ demoMode: false, availableLanguages: [{ code: 'en', name: 'English' }] }),
       provideFakeNav(log),
       provideFakeModals(),
     ],
@@ -46,7 +45,7 @@ describe('OptionsPage', () => {
   it('shows the sample card: number, picture and a read-only status', async () => {
     const { el } = await render();
     expect(el.querySelector('.phone')!.textContent).toBe(me.phone);
-    expect(el.querySelector('app-avatar img')!.getAttribute('src')).toBe('assets/imgs/dp-5.png');
+    expect(el.querySelector('app-avatar img')!.getAttribute('src')).toBe(me.picture);
     const status = el.querySelector<HTMLInputElement>('#options-status')!;
     expect([status.value, status.readOnly]).toEqual([me.status, true]);
     expect(el.querySelector('label[for=options-status]')!.textContent).toBe('status');

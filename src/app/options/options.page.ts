@@ -3,13 +3,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { AppConfig } from '../app-config';
 import { BuyAppPage } from '../buy-app/buy-app.page';
 import { SystemBrowserService } from '../platform/system-browser.service';
 import { CONTENT_SOURCE, noMe, read } from '../content';
 import { Avatar } from '../shared/avatar';
 import { Navigator } from '../navigation/navigator';
+import { Dialogs } from '../shared/dialogs';
 
 interface SettingsRow {
   icon: string;
@@ -27,7 +28,7 @@ interface SettingsRow {
 export class OptionsPage {
   protected readonly config = inject(AppConfig);
   private readonly navigator = inject(Navigator);
-  private readonly translate = inject(TranslateService);
+  private readonly dialogs = inject(Dialogs);
   private readonly browser = inject(SystemBrowserService);
   protected readonly me = read(inject(CONTENT_SOURCE).me(), noMe);
 
@@ -52,10 +53,8 @@ export class OptionsPage {
     this.navigator.root('/phonenumber');
   }
 
-  async buyAppAction(): Promise<void> {
-    // Ionic hands `aria-label` on to the dialog it draws.
-    const name = this.translate.instant('buy_this_app');
-    await this.navigator.present({ component: BuyAppPage, htmlAttributes: { 'aria-label': name } });
+  buyAppAction(): Promise<void> {
+    return this.dialogs.present(BuyAppPage, 'buy_this_app');
   }
 
   developed_by(): void {

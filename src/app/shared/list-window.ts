@@ -107,7 +107,7 @@ export class ListWindow<T> {
       for (const row of this.host.querySelectorAll<HTMLElement>('[data-index]')) virtualizer.measureElement(row);
     });
     afterNextRender(async () => {
-      const content = this.host.querySelector('ion-content');
+      const content = this.host.querySelector('ion-content') ?? this.host.closest('ion-content');
       this.scroller = (await content?.getScrollElement()) ?? null;
       if (options.anchor === 'end') this.toEnd();
       void this.attach();
