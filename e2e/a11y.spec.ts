@@ -104,11 +104,14 @@ function focusedControl(page: Page) {
   });
 }
 
-/** What covers the focused control: hit tests at its middle and near its corners. */
+/** What covers the focused control: hit tests at the middle and near the corners of its part on the screen. */
 function coverOfFocused(page: Page): Promise<string | null> {
   return page.evaluate(() => {
     const el = document.activeElement!;
-    const r = el.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    const [left, top] = [Math.max(box.left, 0), Math.max(box.top, 0)];
+    const r = new DOMRect(left, top, Math.min(box.right, innerWidth) - left, Math.min(box.bottom, innerHeight) - top);
+    if (r.width <= 0 || r.height <= 0) return 'off the screen';
     const points = [[0.5, 0.5], [0.1, 0.15], [0.9, 0.15], [0.1, 0.85], [0.9, 0.85]];
     for (const [fx, fy] of points) {
       const hit = document.elementFromPoint(r.x + fx * r.width, r.y + fy * r.height);
