@@ -66,7 +66,7 @@ const segment = (n: number) => async (page: Page) => {
   await expect(screen(page).locator('ion-segment-button').nth(n)).toHaveClass(/segment-button-checked/);
 };
 
-/** Every screen of the ordinary build, the call screens and the open attachment panel. */
+/** Every screen of the ordinary build, the call screens, the open attachment panel and the country list. */
 export const screens: Screen[] = [
   { name: 'chats', path: '/tabs/chats' },
   { name: 'groups', path: '/tabs/groups' },
@@ -94,6 +94,14 @@ export const screens: Screen[] = [
   { name: 'member picker', path: '/creategroup' },
   { name: 'group details', path: '/addgroupinfo' },
   { name: 'phone number', path: '/phonenumber' },
+  {
+    name: 'country list',
+    path: '/phonenumber',
+    then: async (page) => {
+      await screen(page).locator('ion-select.country').click();
+      await expect(page.locator('ion-popover ion-radio').first()).toBeFocused();
+    },
+  },
   { name: 'verification code', path: '/otp' },
   { name: 'language', path: '/manage-language' },
   { name: 'privacy policy', path: '/privacy' },

@@ -58,8 +58,9 @@ for (const kind of kinds) {
     expect([endCall.width, endCall.height, endCall.centerX, row.y - endCall.bottom]).toEqual([60, 60, vp.width / 2, 35]);
     await expect(screen.locator('.end-call')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
 
-    // The footer icons and the texts do nothing.
-    for (const part of await screen.locator('.control i, .top > *').all()) await part.click();
+    // The footer icons are buttons that say they are unavailable, and the texts do nothing.
+    for (const control of await screen.locator('.control button').all()) await expect(control).toBeDisabled();
+    for (const part of await screen.locator('.top > *').all()) await part.click();
     await expect(callScreen(page)).toBeVisible();
 
     await screen.getByRole('button', { name: 'End call' }).click();

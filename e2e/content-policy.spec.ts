@@ -26,7 +26,7 @@ test('every screen, modal and language runs under the policy with no violation',
 
   await screen(page).locator('app-contact-row').first().click();
   const chatting = await onTop(page, 'app-chatting');
-  await chatting.locator('app-composer-bar button').first().click();
+  await chatting.locator('app-composer-bar button.plus').click();
   await chatting.locator('button.call').first().click();
   await (await onTop(page, 'app-voicecall')).locator('button.end-call').click();
   await (await onTop(page, 'app-chatting')).locator('button.who').click();

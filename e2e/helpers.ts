@@ -74,11 +74,11 @@ export async function scrollTo(content: Locator, y: number): Promise<void> {
   await content.evaluate((el: IonContentElement, top) => el.scrollToPoint(0, top, 0), y);
 }
 
-/** Waits until no screen or modal is still sliding in or out, so that boxes are final. */
+/** Waits until no screen, modal or popup is still sliding in or out, so that boxes are final. */
 export async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     if (document.querySelector('ion-app[aria-busy="true"]')) return false;
-    const modals = [...document.querySelectorAll('ion-modal')].map((modal) => modal.shadowRoot);
+    const modals = [...document.querySelectorAll('ion-modal, ion-popover')].map((modal) => modal.shadowRoot);
     return [document, ...modals].every((root) =>
       (root?.getAnimations() ?? []).every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
     );

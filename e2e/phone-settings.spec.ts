@@ -41,6 +41,9 @@ const outlines: { name: string; screen: string; selector: string; look: Look }[]
   { name: 'the confirm button', screen: 'phone number', selector: 'ion-button', look: { property: 'border-top-style', part: 'native' } },
   { name: 'a tappable row', screen: 'chats', selector: 'app-contact-row', look: { property: 'border-top-style' } },
   { name: 'the end-call button', screen: 'voice call', selector: 'ion-modal .end-call', look: { property: 'border-top-style' } },
+  { name: 'the country field', screen: 'phone number', selector: '.field:has(ion-select)', look: { property: 'border-top-style' } },
+  { name: 'the phone number field', screen: 'phone number', selector: '.field:has(input)', look: { property: 'border-top-style' } },
+  { name: 'the message field', screen: 'conversation', selector: 'app-composer-bar input', look: { property: 'border-top-style' } },
 ];
 
 test.describe('forced colours', () => {
@@ -107,14 +110,37 @@ async function walk(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { moves: string[] }).moves);
 }
 
-test.describe('reduced motion', () => {
-  test.describe('asked for', () => {
-    test.use({ reducedMotion: 'reduce' });
-    test('pushes, pops, modals, the panel, the plus icon and the tab bar change without moving', async ({ page }) => {
-      test.slow(); // a long road of taps
-      await recordMovement(page);
-      expect(await walk(page)).toEqual([]);
-    });
+/** The pictures shown that move: those whose file is a GIF (our one kind of moving picture). */
+function animatedPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.images]
+      .filter((img) => !img.closest('.ion-page-hidden, [inert]') && img.checkVisibility() && /\.gif$/i.test(new URL(img.currentSrc).pathname))
+      .map((img) => new URL(img.currentSrc).pathname.slice(1)),
+  );
+}
+
+test.describe('reduced motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
+  test('pushes, pops, modals, the panel, the plus icon and the tab bar change without moving', async ({ page }) => {
+    test.slow(); // a long road of taps
+    await recordMovement(page);
+    expect(await walk(page)).toEqual([]);
+  });
+
+  for (const lang of ['en', 'ar']) {
+    for (const target of screens) {
+      test(`no picture on ${target.name} moves in ${lang}`, async ({ page }) => {
+        await openScreen(page, target, lang);
+        expect(await animatedPictures(page)).toEqual([]);
+      });
+    }
+  }
+});
+
+test.describe('reduced motion not asked for', () => {
+  test('the typing picture moves', async ({ page }) => {
+    await openScreen(page, named('conversation'), 'en');
+    expect(await animatedPictures(page)).toEqual(['assets/imgs/typing.gif']);
   });
 
   test('not asked for, the same road animates', async ({ page }) => {
@@ -172,6 +198,40 @@ function overlappingTexts(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Texts that large text has cut to less than half of themselves (a line that ends in an ellipsis
+ * shows at least half of its text), and texts pushed out of the screen where nothing scrolls to
+ * them. Shadow trees of the toolkit's controls are looked into too.
+ */
+function lostTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const lost: string[] = [];
+    const top: ParentNode = [...document.querySelectorAll('ion-modal')].pop() ?? document.body;
+    const elements = (root: ParentNode): Element[] =>
+      [...root.querySelectorAll('*')].flatMap((el) => [el, ...(el.shadowRoot ? elements(el.shadowRoot) : [])]);
+    const parentOf = (el: Element) => el.assignedSlot ?? el.parentElement ?? ((el.getRootNode() as ShadowRoot).host || null);
+    const scrolls = (el: Element) => {
+      for (let at = parentOf(el); at; at = parentOf(at)) {
+        const { overflowX, overflowY } = getComputedStyle(at);
+        if (/auto|scroll/.test(overflowY) && at.scrollHeight > at.clientHeight) return true;
+        if (/auto|scroll/.test(overflowX) && at.scrollWidth > at.clientWidth) return true;
+      }
+      return false;
+    };
+    for (const el of elements(top)) {
+      const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent!.trim()).join(' ').trim();
+      if (!own || el.closest('.visually-hidden, .ion-page-hidden, [inert]')) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const style = getComputedStyle(el);
+      if (style.textOverflow === 'ellipsis' && el.clientWidth < el.scrollWidth / 2) lost.push(`"${own}" cut to ${el.clientWidth} of ${el.scrollWidth} px`);
+      const r = el.getBoundingClientRect();
+      const out = r.bottom > innerHeight + 1 || r.right > innerWidth + 1 || r.left < -1 || r.top < -1;
+      if (out && !scrolls(el)) lost.push(`"${own}" off the screen`);
+    }
+    return lost;
+  });
+}
+
 test.describe('text at 200 %', () => {
   test.beforeEach(async ({ page }) => {
     // The phone's text size reaches the web view as the root font size.
@@ -180,10 +240,11 @@ test.describe('text at 200 %', () => {
 
   for (const lang of ['en', 'ar']) {
     for (const target of screens) {
-      test(`no text overlaps other text on ${target.name} in ${lang}`, async ({ page }) => {
+      test(`no text overlaps other text, is cut or is pushed off the screen on ${target.name} in ${lang}`, async ({ page }) => {
         await openScreen(page, target, lang);
         expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
         expect(await overlappingTexts(page)).toEqual([]);
+        expect(await lostTexts(page)).toEqual([]);
       });
     }
   }

@@ -49,8 +49,10 @@ const GALLERY = ['sunsetLake', 'citySkyline', 'beach', 'snowPeaks', 'tulipField'
 
 const PICTURES = [
   ...Object.entries(PEOPLE).map(([name, params]) =>
-    // drawn at 2x (3x for the contact whose picture fills the profile screen) so they stay sharp
-    ({ file: `${name}.png`, w: 160, h: 160, kind: 'portrait', params, colors: 40, scale: name === 'profile-pic' ? 3 : 2 })),
+    // Drawn at 2x so they stay sharp. The contact's picture also fills the contact profile (cut
+    // to about 412x705 CSS px from the square's middle): 9x makes it 1440 px high, 2x of that
+    // on a 2.6x screen.
+    ({ file: `${name}.png`, w: 160, h: 160, kind: 'portrait', params, colors: 40, scale: name === 'profile-pic' ? 9 : 2 })),
   { file: 'grup-dp-1.png', w: 160, h: 160, kind: 'schoolBadge', colors: 40 },
   { file: 'grup-dp-2.png', w: 160, h: 160, kind: 'team', colors: 32 },
   { file: 'grup-dp-3.png', w: 160, h: 160, kind: 'football', colors: 32 },
@@ -72,6 +74,9 @@ const PICTURES = [
   { file: 'logo.png', w: 480, h: 160, kind: 'logo', params: { primary: PRIMARY }, colors: 32 },
   { file: 'popup_img_head.png', w: 550, h: 550, kind: 'envelope', colors: 48 },
   { file: 'tolmar.png', w: 260, h: 80, kind: 'tolmar', colors: 24 },
+  // The typing bubble's still picture, shown instead of typing.gif when the phone asks for less
+  // motion: the three dots at rest.
+  { file: 'typing-still.png', w: 100, h: 48, kind: 'typingFrame', params: { still: true, bg: PAGE_TINT }, colors: 16 },
 ];
 
 const TYPING = { file: 'typing.gif', w: 100, h: 48, frames: 16, delayMs: 75 };
@@ -956,11 +961,11 @@ function pictureKit() {
     text('Tolmar', 82, 55, 40, '#2f3640', 'left');
   }
 
-  function typingFrame(w, h, { t, bg }) {
+  function typingFrame(w, h, { t = 0, still = false, bg }) {
     rect(0, 0, w, h, bg);
     [28, 50, 72].forEach((x, i) => {
       const phase = (((t - i * 0.18) % 1) + 1) % 1;
-      const lift = phase < 0.45 ? Math.sin((phase / 0.45) * Math.PI) : 0;
+      const lift = !still && phase < 0.45 ? Math.sin((phase / 0.45) * Math.PI) : 0;
       circle(x, 28 - 8 * lift, 7, mix('#adadad', '#666666', lift));
     });
   }

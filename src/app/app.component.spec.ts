@@ -120,6 +120,9 @@ describe('AppComponent start-up', () => {
   it.each([
     { stored: 'ar', current: 'ar', dir: 'rtl' },
     { stored: 'de', current: 'de', dir: 'ltr' },
+    // an offered language stored in another case is that language
+    { stored: 'AR', current: 'ar', dir: 'rtl' },
+    { stored: 'De', current: 'de', dir: 'ltr' },
     { stored: '', current: 'en', dir: 'ltr' },
     { stored: null, current: 'en', dir: 'ltr' },
     // a well-formed code that is not offered is still applied

@@ -5,7 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConfig } from './app-config';
 import { Constants } from './constants';
-import { directionOf, isLanguageCode } from './i18n/language-code';
+import { directionOf, storedLanguage } from './i18n/language-code';
 import { MyEvent } from './my-event';
 import { NavigationFocus } from './navigation/navigation-focus';
 import { AppPlatformService } from './platform/app-platform.service';
@@ -119,7 +119,7 @@ export class AppComponent {
 
   globalize(code?: string | null): void {
     this.translate.setFallbackLang('en');
-    const effective = isLanguageCode(code) ? code : this.config.availableLanguages[0].code;
+    const effective = storedLanguage(code, this.config.availableLanguages) ?? this.config.availableLanguages[0].code;
     // The app stays hidden (`texts-pending` on the page, set in index.html) until the first
     // language it applies has its texts, or has failed to load them: nothing ever shows a bare
     // key, nor English in a language's place. The screens take the texts at once, then show.

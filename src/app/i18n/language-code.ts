@@ -6,3 +6,13 @@ export function isLanguageCode(value: unknown): value is string {
 export function directionOf(code: string): 'rtl' | 'ltr' {
   return code === 'ar' ? 'rtl' : 'ltr';
 }
+
+/**
+ * The language a stored code stands for: the offered language it names, in whatever case it was
+ * stored ("EN" is "en"); else the code itself, when it is well formed; else none.
+ */
+export function storedLanguage(value: unknown, offered: readonly { code: string }[]): string | null {
+  if (typeof value !== 'string') return null;
+  const named = offered.find(({ code }) => code.toLowerCase() === value.toLowerCase());
+  return named ? named.code : isLanguageCode(value) ? value : null;
+}

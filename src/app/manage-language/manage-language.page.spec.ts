@@ -43,6 +43,7 @@ describe('ManageLanguagePage', () => {
     ['an empty text', '', 'de'],
     ['a malformed value', '{"code":"ar"}', 'de'],
     ['a configured code', 'ar', 'ar'],
+    ['a configured code in capitals', 'AR', 'ar'],
     ['a code that is not configured', 'xx', 'xx'],
   ])('preselects from %s', async (_, stored, expected) => {
     const { page, el, fixture } = await render(stored);

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppConfig, Language } from '../app-config';
 import { Constants } from '../constants';
-import { isLanguageCode } from '../i18n/language-code';
+import { storedLanguage } from '../i18n/language-code';
 import { MyEvent } from '../my-event';
 import { StorageService } from '../platform/storage.service';
 
@@ -37,9 +37,11 @@ export class ManageLanguagePage {
   readonly defaultLanguageCode = signal(this.languages[0].code);
 
   constructor() {
-    // A stored code is taken as it comes, configured or not; a malformed one counts as none.
+    // A stored code names an offered language in any case ("EN"); one not offered is taken as
+    // it comes; a malformed one counts as none.
     this.storage.get(Constants.KEY_DEFAULT_LANGUAGE).then((stored) => {
-      if (isLanguageCode(stored)) this.defaultLanguageCode.set(stored);
+      const code = storedLanguage(stored, this.languages);
+      if (code) this.defaultLanguageCode.set(code);
     });
   }
 

@@ -6,10 +6,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppConfig } from '../app-config';
 import { Navigator } from '../navigation/navigator';
+import { PopoverSelect } from '../toolkit/popover-select';
 
 @Component({
   selector: 'app-phonenumber',
-  imports: [IonContent, IonSelect, IonSelectOption, IonButton, TranslatePipe],
+  imports: [IonContent, IonSelect, IonSelectOption, IonButton, PopoverSelect, TranslatePipe],
   templateUrl: './phonenumber.page.html',
   styleUrl: './phonenumber.page.scss',
 })

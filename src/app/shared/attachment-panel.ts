@@ -43,9 +43,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       line-height: 0.9375rem;
       color: var(--text-dark2);
       text-align: center;
-      overflow: hidden;
-      white-space: nowrap;
-      text-overflow: ellipsis;
+      overflow-wrap: anywhere;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

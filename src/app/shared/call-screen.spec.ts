@@ -15,6 +15,9 @@ const german = {
     switch_camera: 'Kamera wechseln',
     send_message: 'Nachricht senden',
     mute_microphone: 'Mikrofon stumm',
+    voice_call: 'Sprachanruf',
+    video_call: 'Videoanruf',
+    screen_title: '{{screen}} – Corvane',
   },
 };
 
@@ -26,7 +29,7 @@ async function render(page: Type<unknown>) {
   await fixture.whenStable();
   const el: HTMLElement = fixture.nativeElement;
   const text = (selector: string) => el.querySelector(selector)?.textContent?.trim();
-  return { el, text, log };
+  return { el, text, log, fixture };
 }
 
 describe('call screens', () => {
@@ -39,17 +42,29 @@ describe('call screens', () => {
     expect(text('.caption')).toBe(caption);
     expect(text('.state')).toBe(state);
     expect(text('.name')).toBe(chatContact.name);
-    const controls = [...el.querySelectorAll('.control i')];
-    expect(controls.map((i) => [i.className.replace('zmdi zmdi-', ''), i.getAttribute('aria-label')])).toEqual([
-      [icon, label],
-      ['comment-alt-text', 'Nachricht senden'],
-      ['mic-off', 'Mikrofon stumm'],
+    // The controls lead nowhere: buttons that say so, named, with their icon.
+    const controls = [...el.querySelectorAll<HTMLButtonElement>('.control button')];
+    expect(controls.map((b) => [b.querySelector('i')!.className.replace('zmdi zmdi-', ''), b.getAttribute('aria-label'), b.disabled])).toEqual([
+      [icon, label, true],
+      ['comment-alt-text', 'Nachricht senden', true],
+      ['mic-off', 'Mikrofon stumm', true],
     ]);
+  });
+
+  it.each([
+    [VoicecallPage, 'Sprachanruf – Corvane'],
+    [VideocallPage, 'Videoanruf – Corvane'],
+  ] as const)('%o names the call in the document title while it is up, then gives the title back', async (page, shown) => {
+    document.title = 'Unterhaltung – Corvane';
+    const { fixture } = await render(page);
+    expect(document.title).toBe(shown);
+    fixture.destroy();
+    expect(document.title).toBe('Unterhaltung – Corvane');
   });
 
   it.each([VoicecallPage, VideocallPage])('%o closes itself with the end-call button, and only with it', async (page) => {
     const { el, log } = await render(page);
-    el.querySelectorAll<HTMLElement>('.control i, .top *').forEach((part) => part.click());
+    el.querySelectorAll<HTMLElement>('.control *, .top *').forEach((part) => part.click());
     expect(log).toEqual([]);
     const endCall = el.querySelector<HTMLButtonElement>('button.end-call')!;
     expect(endCall.getAttribute('aria-label')).toBe('Auflegen');

@@ -1,5 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, output } from '@angular/core';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { Title } from '@angular/platform-browser';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { switchMap } from 'rxjs';
 import { AppConfig } from '../app-config';
 import { CONTENT_SOURCE, noContact, read } from '../content';
 import { Avatar } from './avatar';
@@ -34,4 +37,20 @@ export class CallScreen {
 
   protected readonly caller = read(inject(CONTENT_SOURCE).contact(), noContact);
   protected readonly appIcon = inject(AppConfig).pictures.appIcon;
+
+  constructor() {
+    // A call screen is a modal, which the router does not see: the document title names the call
+    // while it is up, and the screen under it again once it is gone.
+    const title = inject(Title);
+    const translate = inject(TranslateService);
+    const before = title.getTitle();
+    toObservable(this.kind)
+      .pipe(
+        switchMap((kind) => translate.stream(kind === 'voice' ? 'a11y.voice_call' : 'a11y.video_call')),
+        switchMap((screen: string) => translate.stream('a11y.screen_title', { screen })),
+        takeUntilDestroyed(),
+      )
+      .subscribe((text: string) => title.setTitle(text));
+    inject(DestroyRef).onDestroy(() => title.setTitle(before));
+  }
 }

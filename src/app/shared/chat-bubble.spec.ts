@@ -47,10 +47,12 @@ describe('ChatBubble', () => {
     expect(bubble.querySelector('.visually-hidden')?.textContent?.trim() ?? null).toBe(said);
   });
 
-  it('a typing bubble is the announced typing picture alone', async () => {
+  it('a typing bubble is the announced typing picture alone, still when the phone asks for less motion', async () => {
     const bubble = await render({ kind: 'typing' });
     const picture = bubble.querySelector('img')!;
     expect(picture.getAttribute('src')).toBe('assets/imgs/typing.gif');
+    const still = bubble.querySelector('picture > source')!;
+    expect([still.getAttribute('media'), still.getAttribute('srcset')]).toEqual(['(prefers-reduced-motion: reduce)', 'assets/imgs/typing-still.png']);
     expect(picture.alt).toBe('escribiendo');
     expect(bubble.textContent!.trim()).toBe('');
   });

@@ -25,7 +25,10 @@ export function toggled(items: readonly ComposerItem[], item: ComposerItem): Com
   imports: [AttachmentPanel, TranslatePipe],
   template: `
     <div class="row">
-      <i class="zmdi zmdi-mood icon" role="img" [attr.aria-label]="'a11y.emoji' | translate"></i>
+      <!-- Emoji and voice message lead nowhere: buttons that say they are unavailable. -->
+      <button type="button" class="icon-button icon" disabled [attr.aria-label]="'a11y.emoji' | translate">
+        <i class="zmdi zmdi-mood" aria-hidden="true"></i>
+      </button>
       <input
         type="text"
         dir="auto"
@@ -43,7 +46,9 @@ export function toggled(items: readonly ComposerItem[], item: ComposerItem): Com
         <i class="zmdi zmdi-plus-circle-o" aria-hidden="true"></i>
         <i class="zmdi zmdi-plus-circle-o open" aria-hidden="true"></i>
       </button>
-      <i class="zmdi zmdi-mic icon mic" role="img" [attr.aria-label]="'a11y.voice_message' | translate"></i>
+      <button type="button" class="icon-button icon mic" disabled [attr.aria-label]="'a11y.voice_message' | translate">
+        <i class="zmdi zmdi-mic" aria-hidden="true"></i>
+      </button>
     </div>
     @if (panel()) {
       <app-attachment-panel [attr.inert]="item().active ? null : ''" />

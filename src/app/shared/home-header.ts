@@ -9,9 +9,10 @@ import { TranslatePipe } from '@ngx-translate/core';
   template: `
     <ion-toolbar>
       <div class="bar">
-        <i class="zmdi zmdi-search icon" role="img" [attr.aria-label]="'a11y.search' | translate"></i>
+        <!-- Search and more lead nowhere: decoration, hidden from screen readers. -->
+        <i class="zmdi zmdi-search icon" aria-hidden="true"></i>
         <h1 class="title">{{ 'app_title' | translate }}</h1>
-        <i class="zmdi zmdi-more icon" role="img" [attr.aria-label]="'a11y.more' | translate"></i>
+        <i class="zmdi zmdi-more icon" aria-hidden="true"></i>
       </div>
     </ion-toolbar>
   `,

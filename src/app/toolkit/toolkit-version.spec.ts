@@ -11,6 +11,7 @@ const PIECES: Record<string, string> = {
   'modal-controller.ts': "the modal controller, defining `ion-modal` after the first paint: compare with `modal-controller` of `@ionic/angular`",
   'ionic-providers.ts': "`provideIonicAngular` without its popover controller: compare with `@ionic/angular/provide`",
   'covered-screens.ts': "covered screens made `inert`: the outlet's `.ion-page` children and their order",
+  'popover-select.ts': "the popover list of `ion-select`: its popup's attributes, its radio group and how it takes keys",
   'screens.scss': "the page classes `.ion-page-hidden` and `.ion-page-invisible` and when the outlet sets them",
 };
 
