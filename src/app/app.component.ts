@@ -4,6 +4,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConfig } from './app-config';
+import { BackKey } from './back-key';
 import { Constants } from './constants';
 import { directionOf, isLanguageCode } from './i18n/language-code';
 import { MyEvent } from './my-event';
@@ -51,6 +52,7 @@ export class AppComponent {
 
   constructor() {
     inject(NavigationFocus).start();
+    inject(BackKey).start();
     effect(() => {
       const outlet = this.outlet();
       if (outlet) this.navigator.useOutlet(outlet);
@@ -143,6 +145,7 @@ export class AppComponent {
     this.splashScreen.show();
     this.statusBar.overlaysWebView(false);
     this.statusBar.backgroundColorByHexString('#000000');
+    this.statusBar.lightIcons();
     const stored = await this.storage.get(Constants.KEY_DEFAULT_LANGUAGE);
     this.globalize(stored);
     setTimeout(() => this.splashScreen.hide(), SPLASH_DELAY_MS);
