@@ -5,6 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConfig } from './app-config';
 import { BackKey } from './back-key';
+import { KeyboardView } from './keyboard-view';
 import { Constants } from './constants';
 import { directionOf, isLanguageCode } from './i18n/language-code';
 import { MyEvent } from './my-event';
@@ -53,6 +54,7 @@ export class AppComponent {
   constructor() {
     inject(NavigationFocus).start();
     inject(BackKey).start();
+    inject(KeyboardView).start();
     effect(() => {
       const outlet = this.outlet();
       if (outlet) this.navigator.useOutlet(outlet);
