@@ -207,3 +207,150 @@ test.describe('a second tap after a root change does nothing', () => {
     }
   }
 });
+
+test.describe('the keyboard', () => {
+  /** Whether `inner` lies fully inside the viewport and below the screen's header. */
+  async function inView(page: Page, inner: Locator): Promise<boolean> {
+    const headers = screen(page).locator('ion-header');
+    const header = (await headers.count()) ? await headers.boundingBox() : null;
+    const b = (await inner.boundingBox())!;
+    const vh = page.viewportSize()!.height;
+    return b.y >= (header ? header.y + header.height : 0) - 0.5 && b.y + b.height <= vh + 0.5;
+  }
+
+  for (const lang of LANGS) {
+    test(`shrinking the view as a keyboard does keeps the composer and the newest message in view (${lang})`, async ({ page }) => {
+      await start(page, lang, '/tabs/chats');
+      await tapThrough(page, ['app-contact-row']);
+      const c = await onTop(page, 'app-chatting');
+      const input = c.locator('app-composer-bar input');
+      const last = c.locator('app-chat-bubble').last();
+      const full = page.viewportSize()!;
+      const before = await c.locator('app-composer-bar').boundingBox();
+      await input.focus();
+      // A keyboard of 320 px: the page declares `interactive-widget=resizes-content`, so the
+      // browser shrinks the layout viewport by that much.
+      await page.setViewportSize({ width: full.width, height: full.height - 320 });
+      await expect.poll(() => inView(page, c.locator('app-composer-bar .row'))).toBe(true);
+      await expect.poll(() => inView(page, last)).toBe(true);
+      const composer = (await c.locator('app-composer-bar').boundingBox())!;
+      const bubble = (await last.boundingBox())!;
+      expect(bubble.y + bubble.height).toBeLessThanOrEqual(composer.y + 0.5);
+      await expect(input).toBeFocused();
+      await page.setViewportSize(full);
+      await expect.poll(async () => (await c.locator('app-composer-bar').boundingBox())?.y).toBe(before!.y);
+    });
+
+    test(`on the sign-in screens the focused field and Confirm stay in view (${lang})`, async ({ page }) => {
+      for (const path of ['/phonenumber', '/otp']) {
+        await start(page, lang, path);
+        const s = screen(page);
+        const field = s.locator('input.number, input[maxlength="1"]').first();
+        await field.focus();
+        const full = page.viewportSize()!;
+        await page.setViewportSize({ width: full.width, height: full.height - 320 });
+        await expect.poll(() => inView(page, field)).toBe(true);
+        await expect.poll(() => inView(page, s.locator('ion-button.confirm'))).toBe(true);
+        await page.setViewportSize(full);
+      }
+    });
+  }
+});
+
+test.describe('edge-to-edge bars and the notch', () => {
+  const INSETS = [
+    { name: 'notched iPhone', top: 59, bottom: 34 },
+    { name: 'Android 15, gesture navigation', top: 24, bottom: 16 },
+    { name: 'Android 15, three buttons', top: 24, bottom: 48 },
+  ];
+  /** [path, taps]: every screen and modal, reached as a user does. */
+  const SCREENS: [string, string[]][] = [
+    ['/tabs/chats', []],
+    ['/tabs/groups', []],
+    ['/tabs/calllogs', []],
+    ['/tabs/options', []],
+    ['/tabs/chats', ['app-contact-row']],
+    ['/tabs/chats', ['app-contact-row', 'app-composer-bar button.plus']],
+    ['/tabs/chats', ['app-contact-row', 'button.call >> nth=0']],
+    ['/tabs/chats', ['app-contact-row', 'button.call >> nth=1']],
+    ['/tabs/chats', ['app-contact-row', 'button.who']],
+    ['/tabs/chats', ['app-contact-row', 'button.who', 'app-media-strip button']],
+    ['/tabs/groups', ['app-contact-row']],
+    ['/tabs/groups', ['app-contact-row', 'button.who']],
+    ['/tabs/chats', ['app-floating-button button']],
+    ['/tabs/groups', ['app-floating-button button']],
+    ['/tabs/groups', ['app-floating-button button', 'app-floating-button button']],
+    ['/phonenumber', []],
+    ['/phonenumber', ['ion-select']],
+    ['/phonenumber', ['ion-button.confirm']],
+    ['/tabs/options', ['button.row[data-label=change_language]']],
+    ['/tabs/options', ['button.row[data-label=privacy_policy]']],
+  ];
+
+  /**
+   * The controls and texts that show in an inset area: for each control or element with text of
+   * its own, points of its box inside the top or bottom inset where it is what a tap would hit
+   * (the status bar band lets taps through, so what lies under it counts too).
+   */
+  function inInsets(page: Page, insets: { top: number; bottom: number }) {
+    return page.evaluate(({ top, bottom }) => {
+      const vh = innerHeight;
+      const bands = [
+        [0, top],
+        [vh - bottom, vh],
+      ];
+      const controls = 'button, a, input, select, textarea, ion-back-button, ion-tab-button, ion-button, ion-select, ion-toggle, ion-radio, ion-checkbox, ion-segment-button, [role=button]';
+      const ownText = (el: Element) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());
+      const found: string[] = [];
+      for (const el of document.querySelectorAll('ion-app *')) {
+        if (!(el.matches(controls) || ownText(el) || el.matches('i.zmdi'))) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width <= 1 || r.height <= 1) continue;
+        for (const [from, to] of bands) {
+          const y0 = Math.max(r.top, from);
+          const y1 = Math.min(r.bottom, to);
+          if (y1 - y0 < 1) continue;
+          for (const fx of [0.1, 0.5, 0.9]) {
+            for (const fy of [0.1, 0.5, 0.9]) {
+              const x = r.left + r.width * fx;
+              const hit = document.elementFromPoint(x, y0 + (y1 - y0) * fy);
+              if (hit && (el === hit || el.contains(hit))) {
+                found.push(`${el.localName}.${el.className} "${el.textContent?.trim().slice(0, 20)}" at ${Math.round(r.top)}-${Math.round(r.bottom)}`);
+              }
+            }
+          }
+        }
+      }
+      return [...new Set(found)];
+    }, insets);
+  }
+
+  for (const insets of INSETS) {
+    for (const lang of LANGS) {
+      test(`${insets.name} (top ${insets.top}, bottom ${insets.bottom}): nothing in the insets, a black band under the status bar (${lang})`, async ({ page }, info) => {
+        // Twenty screens opened one after another.
+        test.setTimeout(180_000);
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: insets.top, bottom: insets.bottom, left: 0, right: 0 } });
+        for (const [index, [path, taps]] of SCREENS.entries()) {
+          await start(page, lang, path);
+          for (const target of taps) await screen(page).locator(target).first().click();
+          // A frame for what the tap changes (the panel's class) to begin moving, then rest.
+          await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+          await settle(page);
+          const name = `${path} ${taps.join(' ')}`;
+          expect.soft(await inInsets(page, insets), name).toEqual([]);
+          // The band: black across the top inset, over the screen and any modal.
+          const band = await page.evaluate(() => {
+            const style = getComputedStyle(document.body, '::after');
+            return { height: style.height, background: style.backgroundColor };
+          });
+          expect(band, name).toEqual({ height: `${insets.top}px`, background: 'rgb(0, 0, 0)' });
+          if (index % 4 === 0 || taps.length) {
+            await page.screenshot({ path: info.outputPath(`${index}-${lang}.png`) });
+          }
+        }
+      });
+    }
+  }
+});

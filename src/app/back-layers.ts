@@ -44,11 +44,6 @@ export class BackLayers {
     });
   }
 
-  /** Whether anything is open over the screen on top. */
-  any(): boolean {
-    return this.layers.length > 0;
-  }
-
   /** `close` is what Back does to the layer that opens now. */
   open(close: () => void): Layer {
     const at = this.history instanceof HistoryMoves ? this.history.pushLayer() : { page: null, depth: 0 };
