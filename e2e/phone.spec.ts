@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { catalogue, onTop, screen, settle, storeLanguage } from './helpers';
+import { onTop, screen, settle, storeLanguage } from './helpers';
 import { asPhone, nativeCalls, pressBackKey } from './phone';
 
 // The phone's own behaviours, as far as Chromium can show them: the back key (driven as the app
