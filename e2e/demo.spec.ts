@@ -22,15 +22,25 @@ test.describe('demo start-up', () => {
   test('the first start of an installed app opens the language screen alone and the popup at 30 s, not before', async ({ page }) => {
     await page.clock.install();
     await asInstalledApp(page);
+    // The popup's 30 s count from the moment the flag is stored; the clock runs on meanwhile, so
+    // the test goes forward from that moment, not from its own start.
+    await page.addInitScript((key) => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (name: string, value: string) {
+        if (name === key) Object.assign(window, { flagStoredAt: Date.now() });
+        return setItem.call(this, name, value);
+      };
+    }, FLAG);
     await page.goto('/');
     await expect(page).toHaveURL(/\/manage-language$/);
     expect(await page.evaluate((key) => localStorage.getItem(key), FLAG)).toBe('true');
     await expect(page.locator('ion-app > ion-router-outlet > .ion-page')).toHaveCount(1);
 
-    await page.clock.fastForward(29_000);
+    await page.clock.pauseAt(await page.evaluate(() => (window as unknown as { flagStoredAt: number }).flagStoredAt + 29_000));
     await page.waitForTimeout(300);
     await expect(popup(page)).toHaveCount(0);
     await page.clock.fastForward(1_000);
+    await page.clock.resume();
     await expect(popup(page)).toBeVisible();
     await expect(popup(page)).toContainText('Stay in touch.');
   });

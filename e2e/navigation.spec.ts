@@ -128,6 +128,43 @@ test.describe('browser history', () => {
   });
 });
 
+test.describe('the back arrow and the browser share one history', () => {
+  // Each case opens screens by taps, from its start, then taps the back arrow of the last one:
+  // the browser's Back after it goes on from the screen the arrow led to, and never brings
+  // back the screen the arrow closed. When the arrow led to the first screen, Back leaves the
+  // app, so its address is not the app's any more.
+  const cases: { name: string; start: string; taps: string[]; closed: string; under: string; back?: string }[] = [
+    { name: 'a conversation', start: '/tabs/chats', taps: ['app-contact-row'], closed: 'app-chatting', under: 'app-chats' },
+    { name: 'a profile', start: '/tabs/chats', taps: ['app-contact-row', 'button.who'], closed: 'app-chatprofile', under: 'app-chatting', back: 'app-chats' },
+    { name: 'shared media', start: '/tabs/chats', taps: ['app-contact-row', 'button.who', 'app-media-strip button'], closed: 'app-media', under: 'app-chatprofile', back: 'app-chatting' },
+    { name: 'privacy', start: '/tabs/options', taps: ['button.row[data-label=privacy_policy]'], closed: 'app-privacy', under: 'app-options' },
+    { name: 'the contact picker', start: '/tabs/chats', taps: ['app-floating-button button'], closed: 'app-selectcontact', under: 'app-chats' },
+    { name: 'a group conversation', start: '/tabs/groups', taps: ['app-contact-row'], closed: 'app-groupchat', under: 'app-groups' },
+  ];
+  for (const { name, start, taps, closed, under, back } of cases) {
+    test(`from ${name}, Back after the back arrow never brings the closed screen again`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await page.goto(start);
+      for (const target of taps) {
+        const before = await screen(page).evaluate((el) => el.localName);
+        await screen(page).locator(target).first().click();
+        await expect(screen(page)).not.toHaveJSProperty('localName', before);
+      }
+      await onTop(page, closed);
+      await screen(page).locator('ion-back-button').click();
+      await alone(page, under);
+      await page.goBack();
+      if (back) {
+        await alone(page, back);
+        expect((await stack(page)).screens).not.toContain(closed);
+      } else {
+        await expect(page).not.toHaveURL(new RegExp(`^http://[^/]+${start}$`));
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test.describe('addresses', () => {
   for (const path of ['/nope', '/tabs/nope', '/chatting/123', '/CHATTING', '//evil.example', `/${'a'.repeat(3000)}`, '/%E0%A4%A', '/tabs/chats/extra?x=1#y']) {
     test(`${path.slice(0, 40)} opens the chats list and logs nothing`, async ({ page, baseURL }) => {

@@ -62,6 +62,7 @@ describe('AppComponent start-up', () => {
       'splash: show',
       'status bar: overlay false',
       'status bar: #000000',
+      'status bar: light icons',
       'read corvane_dl',
     ]);
     expect(translate.getCurrentLang()).toBe('en');

@@ -4,6 +4,8 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConfig } from './app-config';
+import { BackKey } from './navigation/back-key';
+import { KeyboardView } from './navigation/keyboard-view';
 import { Constants } from './constants';
 import { directionOf, storedLanguage } from './i18n/language-code';
 import { MyEvent } from './my-event';
@@ -54,6 +56,8 @@ export class AppComponent {
 
   constructor() {
     inject(NavigationFocus).start();
+    inject(BackKey).start();
+    inject(KeyboardView).start();
     effect(() => {
       const outlet = this.outlet();
       if (outlet) this.navigator.useOutlet(outlet);
@@ -159,6 +163,7 @@ export class AppComponent {
     this.splashScreen.show();
     this.statusBar.overlaysWebView(false);
     this.statusBar.backgroundColorByHexString('#000000');
+    this.statusBar.lightIcons();
     const stored = await this.storage.get(Constants.KEY_DEFAULT_LANGUAGE);
     this.globalize(stored);
     setTimeout(() => this.splashScreen.hide(), SPLASH_DELAY_MS);

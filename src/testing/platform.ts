@@ -32,6 +32,7 @@ export class FakePlatform {
           styleDefault: async () => void log.push('status bar: default style'),
           overlaysWebView: async (overlay: boolean) => void log.push(`status bar: overlay ${overlay}`),
           backgroundColorByHexString: async (color: string) => void log.push(`status bar: ${color}`),
+          lightIcons: async () => void log.push('status bar: light icons'),
         },
       },
       {

@@ -2,21 +2,36 @@ import { LocationChangeListener, PathLocationStrategy } from '@angular/common';
 import { Injectable } from '@angular/core';
 
 /**
- * The browser's Back and Forward, handed to the router one at a time.
+ * The browser's history as the app uses it: one entry per screen of the stack, plus one for
+ * each open layer (a modal, a list, the attachment panel) that Back closes.
  *
- * The root outlet builds its stack as screens come in; a history move that arrives while a screen
- * is still coming in is held until it has, and of several held moves only the last is handed on
- * (the browser is already at that entry, so it is the only one that still matters). Pressed at
- * any pace, the moves then leave one screen shown, the one the address names.
+ * - A Back or Forward that arrives while a screen is still coming in is held until it has, and
+ *   of several held moves only the last is handed on (the browser is already at that entry, so
+ *   it is the only one that still matters). Pressed at any pace, the moves then leave one screen
+ *   shown, the one the address names.
+ * - A layer's entry carries the same screen (the router's page number) with a depth: a move
+ *   between two entries of one screen opens or closes layers only and never reaches the router.
+ * - A tab switch takes the place of the tab's entry instead of adding one: Back does not walk
+ *   through the home tabs, as on Android's bottom navigation.
  */
 @Injectable()
 export class HistoryMoves extends PathLocationStrategy {
   private held: (() => void) | null = null;
   private moving: () => boolean = () => false;
+  private layerMoved: (at: EntryPlace) => void = () => undefined;
+  /** What each popstate event turned out to be, decided once for every listener. */
+  private readonly screenMoves = new WeakMap<object, boolean>();
+  /** The router's page number of the entry shown. */
+  private page: number | null = pageOf(this.getState());
 
   /** Given by the navigator: whether a screen is coming in right now. */
   holdWhile(moving: () => boolean): void {
     this.moving = moving;
+  }
+
+  /** Given by the back layers: told the place of each entry the browser moves to. */
+  onLayerMove(moved: (at: EntryPlace) => void): void {
+    this.layerMoved = moved;
   }
 
   /** Called by the navigator once the screen has come in: hands on the held move, if any. */
@@ -26,10 +41,79 @@ export class HistoryMoves extends PathLocationStrategy {
     move?.();
   }
 
+  /** The entry shown: its screen, and depth 0 for the screen's own entry, n with n layers over it. */
+  place(): EntryPlace {
+    return placeOf(this.getState());
+  }
+
+  /** A layer has opened over the screen: it gets an entry of its own, so that Back closes it. */
+  pushLayer(): EntryPlace {
+    const { page, depth } = this.place();
+    super.pushState({ ...(this.getState() as object), [LAYER]: depth + 1 }, '', this.path(true), '');
+    return { page, depth: depth + 1 };
+  }
+
+  /** Back to the entry of the screen before this one, past the layers open over this one. */
+  backOneScreen(): void {
+    this.historyGo(-(this.place().depth + 1));
+  }
+
+  override pushState(state: unknown, title: string, url: string, queryParams: string): void {
+    const current = pageOf(this.getState());
+    if (current !== null && isTab(this.path()) && isTab(url)) {
+      super.replaceState({ ...(state as object), ɵrouterPageId: current }, title, url, queryParams);
+    } else {
+      super.pushState(state, title, url, queryParams);
+      this.page = pageOf(state);
+    }
+  }
+
+  override replaceState(state: unknown, title: string, url: string, queryParams: string): void {
+    super.replaceState(state, title, url, queryParams);
+    this.page = pageOf(state);
+  }
+
   override onPopState(fn: LocationChangeListener): void {
     super.onPopState((event) => {
+      if (!this.screenMoves.has(event)) this.screenMoves.set(event, this.arrived(event.state));
+      if (!this.screenMoves.get(event)) return;
       if (this.moving()) this.held = () => fn(event);
       else fn(event);
     });
   }
+
+  /** The browser is at a new entry: closes the layers above it; whether a screen moves too. */
+  private arrived(state: unknown): boolean {
+    const was = this.page;
+    this.page = pageOf(state);
+    this.layerMoved(placeOf(state));
+    return this.page === null || this.page !== was;
+  }
+}
+
+/** An entry's place: the router's page number of its screen, and its layer depth over it. */
+export interface EntryPlace {
+  readonly page: number | null;
+  readonly depth: number;
+}
+
+const LAYER = 'backLayer';
+
+function placeOf(state: unknown): EntryPlace {
+  return { page: pageOf(state), depth: depthOf(state) };
+}
+
+function pageOf(state: unknown): number | null {
+  const page = (state as { ɵrouterPageId?: unknown } | null | undefined)?.ɵrouterPageId;
+  return typeof page === 'number' ? page : null;
+}
+
+function depthOf(state: unknown): number {
+  const depth = (state as Record<string, unknown> | null | undefined)?.[LAYER];
+  return typeof depth === 'number' ? depth : 0;
+}
+
+/** A home tab's own path, "/tabs/chats". */
+function isTab(path: string): boolean {
+  return /^\/tabs\/[^/?#]+$/.test(path.split(/[?#]/)[0]);
 }

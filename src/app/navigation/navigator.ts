@@ -15,7 +15,12 @@ import { coverScreens } from '../toolkit/covered-screens';
  * It is busy from the start of any navigation (a tap, a tab, a back arrow, the browser's back
  * and forward) until the screen that comes in has finished coming in, and while a modal opens
  * or closes. While busy, a further call does nothing and taps are swallowed, so a second tap
- * cannot land on the incoming screen or stack a second call screen.
+ * cannot land on the incoming screen or stack a second call screen. After a root change it stays
+ * busy until the new root screen has come in, not only the tab inside it, so a second tap on
+ * a Confirm never reaches the screen that replaced it.
+ *
+ * Back (the back arrows, the back key and the browser's Back) goes one entry back in the
+ * browser's history wherever that entry is the screen below, so the three share one history.
  */
 @Injectable({ providedIn: 'root' })
 export class Navigator {
@@ -23,9 +28,14 @@ export class Navigator {
   private readonly modalCtrl = inject(ModalController);
   private readonly rootHistory = inject(RootHistory);
   private readonly document = inject(DOCUMENT);
+  private readonly history = inject(LocationStrategy);
 
   private readonly navigating = signal(false);
   private readonly overlay = signal(false);
+  /** A step back through history has been asked for and its navigation has not begun yet. */
+  private readonly stepping = signal(false);
+  /** The root outlet's screen when the latest navigation began. */
+  private leaving: HTMLElement | undefined;
   /** The navigation whose screen is still coming in; a newer one takes its place. */
   private pending = 0;
   private outlet: IonRouterOutlet | null = null;
@@ -35,13 +45,15 @@ export class Navigator {
   private roots = 0;
 
   constructor() {
-    const history = inject(LocationStrategy);
+    const history = this.history;
     if (history instanceof HistoryMoves) history.holdWhile(() => this.navigating());
     inject(Router).events.subscribe((event) => {
       if (event instanceof NavigationStart) {
         // A navigation aborted from a NavigationStart handler (RootHistory) reports its cancel
         // before the others hear of its start: a start that has already ended is no move.
         if (event.id <= this.ended) return;
+        this.stepping.set(false);
+        this.leaving = this.outlet?.activatedView?.element;
         this.moving(true);
         // A navigation that supersedes another makes the outlet forget the direction it was
         // given (it resets on the other's cancel): a root navigation tells it again.
@@ -52,12 +64,19 @@ export class Navigator {
         this.untilEntered(event.id, () => this.settled(history));
       } else if (event instanceof NavigationCancel || event instanceof NavigationError || event instanceof NavigationSkipped) {
         this.ended = Math.max(this.ended, event.id);
+        this.stepping.set(false);
         this.settled(history);
       }
     });
-    const swallow = (event: Event) => this.busy() && (event.stopImmediatePropagation(), event.preventDefault());
-    this.document.addEventListener('click', swallow, true);
-    inject(DestroyRef).onDestroy(() => this.document.removeEventListener('click', swallow, true));
+    const clicked = (event: Event) => {
+      const arrow = (event.target as Element | null)?.closest?.('ion-back-button');
+      if (!this.busy() && !arrow) return;
+      event.stopImmediatePropagation();
+      event.preventDefault();
+      if (arrow) this.back(arrow);
+    };
+    this.document.addEventListener('click', clicked, true);
+    inject(DestroyRef).onDestroy(() => this.document.removeEventListener('click', clicked, true));
   }
 
   /** The root outlet, whose screens `settled` tidies. */
@@ -66,7 +85,37 @@ export class Navigator {
   }
 
   busy(): boolean {
-    return this.navigating() || this.overlay();
+    return this.navigating() || this.overlay() || this.stepping();
+  }
+
+  /** Whether the history entry before this screen's is the screen below it. */
+  canGoBack(): boolean {
+    return this.rootHistory.canGoBack();
+  }
+
+  /**
+   * One screen back, as the back arrow `arrow` (else the top screen's) leads: to the entry
+   * before this screen's, past the layers open over it, so nothing is left for the browser's
+   * Back to bring again. With nothing below (a screen opened by its address), the arrow's
+   * default target takes this screen's place in history.
+   */
+  back(arrow = this.topArrow()): void {
+    if (this.busy()) return;
+    if (this.canGoBack() && this.history instanceof HistoryMoves) {
+      this.stepping.set(true);
+      this.mark();
+      this.history.backOneScreen();
+      return;
+    }
+    const target = arrow?.defaultHref;
+    if (!target) return;
+    this.moving(true);
+    void this.navCtrl.navigateBack(target, { replaceUrl: true });
+  }
+
+  private topArrow(): HTMLIonBackButtonElement | null {
+    const screen = this.outlet?.activatedView?.element;
+    return screen?.querySelector('ion-back-button') ?? null;
   }
 
   private moving(on: boolean): void {
@@ -155,13 +204,18 @@ export class Navigator {
    */
   private untilEntered(id: number, then: () => void): void {
     this.pending = id;
-    const done = () => {
+    // A new screen of the root outlet (a root change, a push) is awaited itself: the tab inside
+    // a new tab container comes in first, while the container is still sliding in.
+    const entering = this.outlet?.activatedView?.element;
+    const awaited = entering && entering !== this.leaving ? entering : null;
+    const done = (event?: Event) => {
+      if (awaited && event && event.target !== awaited) return;
       this.document.removeEventListener('ionViewDidEnter', done, true);
       clearTimeout(bound);
       // The outlet hides the screen that left in the frame after; only then is the move over.
       requestAnimationFrame(() => requestAnimationFrame(() => this.pending === id && then()));
     };
-    const bound = setTimeout(done, ENTER_BOUND_MS);
+    const bound = setTimeout(() => done(), ENTER_BOUND_MS);
     this.document.addEventListener('ionViewDidEnter', done, true);
   }
 }

@@ -40,6 +40,11 @@ export class RootHistory {
     });
   }
 
+  /** Whether an entry of the app's own lies between this one and the floor. */
+  canGoBack(): boolean {
+    return this.currentPage > this.rootPage;
+  }
+
   /** Called once a root navigation has ended: its entry becomes the floor. */
   markRoot(): void {
     const page = pageOf(this.location.getState());

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { SystemBarType, SystemBars, SystemBarsStyle } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
 /** The phone's status bar. Calls the web has no implementation for are ignored. */
@@ -14,6 +15,16 @@ export class StatusBarService {
 
   backgroundColorByHexString(color: string): Promise<void> {
     return quietly(StatusBar.setBackgroundColor({ color }));
+  }
+
+  /**
+   * Light icons over the black band. From Android 15 on the app is drawn under the bar, whose
+   * colour is then the page's own (the band in global.scss), and the status bar plugin's
+   * colour and overlay calls are ignored: the system bars support of Capacitor's core sets
+   * the icons there.
+   */
+  lightIcons(): Promise<void> {
+    return quietly(SystemBars.setStyle({ style: SystemBarsStyle.Dark, bar: SystemBarType.StatusBar }));
   }
 }
 

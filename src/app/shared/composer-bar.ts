@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, effect, inject, input, output, signal, untracked } from '@angular/core';
 import { whenIdle } from '../start-up/after-first-paint';
+import { BackLayers, Layer } from '../navigation/back-layers';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AttachmentPanel } from './attachment-panel';
 
@@ -18,7 +19,8 @@ export function toggled(items: readonly ComposerItem[], item: ComposerItem): Com
  * It lies over the conversation and slides up when its entry is active; the plus icon asks
  * the screen to flip the entry. Nothing typed is read or sent. The panel is built at the first
  * idle moment after the block, out of the task that opens the conversation: it lies out of
- * sight until the plus icon is tapped.
+ * sight until the plus icon is tapped. An open panel is a layer that Back closes, with focus
+ * back on the plus icon.
  */
 @Component({
   selector: 'app-composer-bar',
@@ -65,8 +67,25 @@ export class ComposerBar {
   readonly togglePanel = output<void>();
 
   protected readonly panel = signal(false);
+  private readonly layers = inject(BackLayers);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private layer: Layer | undefined;
 
   constructor() {
     void whenIdle().then(() => this.panel.set(true));
+    effect(() => {
+      const open = this.item().active;
+      untracked(() => (open ? this.opened() : this.layers.closed(this.layer)));
+    });
+    inject(DestroyRef).onDestroy(() => this.layers.forget(this.layer));
+  }
+
+  private opened(): void {
+    this.layer = this.layers.open(() => {
+      const block = this.host.nativeElement;
+      const focus = document.activeElement;
+      this.togglePanel.emit();
+      if (!focus || focus === document.body || block.contains(focus)) block.querySelector<HTMLElement>('.plus')?.focus();
+    });
   }
 }

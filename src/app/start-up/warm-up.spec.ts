@@ -53,6 +53,11 @@ describe('warmUp', () => {
     });
     const title = document.title;
     const before = document.body.children.length;
+    // The app's own services that the screen asks for the first time (the toolkit's platform,
+    // Back's layers) start once and for the app's life, as they would at the first real visit:
+    // a first build sets them up, and the build measured is the next one.
+    await warmUp(ChattingPage, TestBed.inject(EnvironmentInjector));
+    expect(moves).toEqual([]);
     // Listeners that the screen's own elements add to the page and take away again are fine.
     const added = [vi.spyOn(document, 'addEventListener'), vi.spyOn(window, 'addEventListener')];
     const removed = [vi.spyOn(document, 'removeEventListener'), vi.spyOn(window, 'removeEventListener')];
