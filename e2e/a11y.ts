@@ -138,5 +138,5 @@ export function textOf(key: string, lang: string): string {
 
 /** The document title of a screen in a language: its name, then the app's. */
 export function titleOf(key: string, lang: string): string {
-  return textOf('a11y.screen_title', lang).replace('{{screen}}', textOf(key, lang)).replace('{{app}}', textOf('app_title', lang));
+  return textOf('a11y.screen_title', lang).replace('{{screen}}', textOf(key, lang)).replace('{{app}}', textOf('a11y.app_name', lang));
 }

@@ -50,6 +50,7 @@ for (const file of catalogues) {
   edit(`src/assets/i18n/a11y/${file}`, (text) => {
     const table = JSON.parse(text);
     table.a11y.app_logo = rename(table.a11y.app_logo);
+    table.a11y.app_name = rename(table.a11y.app_name);
     return JSON.stringify(table, null, 2) + '\n';
   });
 }

@@ -1,7 +1,8 @@
-import englishTexts from '../../assets/i18n/en.json';
+import englishNames from '../../assets/i18n/a11y/en.json';
 
 /**
  * The app's name in the fixed English texts that mention it (sample statuses, the buy-this-app
- * pitch): the English catalogue's title, so that a rebrand renames them with it.
+ * pitch): the English name said in running text (`app_name`, beside the title), so that a
+ * rebrand renames them with it.
  */
-export const appName: string = englishTexts.app_title;
+export const appName: string = englishNames.a11y.app_name;

@@ -25,7 +25,7 @@ const TRANSLATED = CODES.filter((code) => code !== 'en');
  * checked by the rules below rather than word for word.
  */
 const NAMES_THE_APP = ['app_title', 'corvane_video_calling', 'corvane_voice_calling'];
-const A11Y_NAMES_THE_APP = ['app_logo'];
+const A11Y_NAMES_THE_APP = ['app_logo', 'app_name'];
 
 /** Every text the screens show, in file order, with the English the product ships (null: it names the app). */
 const ENGLISH: [string, string | null][] = [
@@ -146,6 +146,7 @@ const A11Y_ENGLISH: [string, string | null][] = [
   ['close', 'Close'],
   ['open_maker_site', "Open the maker's website"],
   ['photo', 'Photo'],
+  ['app_name', null],
   ['screen_title', '{{screen}} – {{app}}'],
   ['screen_chatting', 'Conversation'],
   ['screen_groupchat', 'Group conversation'],
@@ -161,15 +162,15 @@ const A11Y_KEYS = A11Y_ENGLISH.map(([key]) => key);
 /** Accessible names that are the same word in the language as in English. */
 const A11Y_SAME_WORD: [string, string[]][] = [
   ['ar', ['screen_title']],
-  ['de', ['tab_chats', 'emoji', 'screen_title']],
-  ['es', ['tab_chats', 'emoji', 'screen_title']],
-  ['fr', ['tab_options', 'emoji', 'message_input', 'conversation', 'photo', 'screen_title', 'screen_chatting']],
-  ['it', ['emoji', 'screen_title']],
-  ['pt', ['emoji', 'screen_title']],
-  ['ro', ['emoji', 'screen_title']],
-  ['sw', ['emoji', 'screen_title']],
-  ['tr', ['emoji', 'screen_title']],
-  ['id', ['emoji', 'screen_title']],
+  ['de', ['tab_chats', 'emoji', 'app_name', 'screen_title']],
+  ['es', ['tab_chats', 'emoji', 'app_name', 'screen_title']],
+  ['fr', ['tab_options', 'emoji', 'message_input', 'conversation', 'photo', 'app_name', 'screen_title', 'screen_chatting']],
+  ['it', ['emoji', 'app_name', 'screen_title']],
+  ['pt', ['emoji', 'app_name', 'screen_title']],
+  ['ro', ['emoji', 'app_name', 'screen_title']],
+  ['sw', ['emoji', 'app_name', 'screen_title']],
+  ['tr', ['emoji', 'app_name', 'screen_title']],
+  ['id', ['emoji', 'app_name', 'screen_title']],
 ];
 
 function text(table: Table, key: string): string {
@@ -294,6 +295,13 @@ describe('accessibility catalogues', () => {
   it('English names every control as the product words it', () => {
     const names = Object.entries(a11yEn.a11y).map(([key, value]) => [key, A11Y_NAMES_THE_APP.includes(key) ? null : value]);
     expect(names).toEqual(A11Y_ENGLISH);
+  });
+
+  it('the name said in running text is the title\'s, in the title\'s own letters', () => {
+    for (const code of CODES) {
+      const title = text(CATALOGUES[code], 'app_title').replace(/\.$/, '').toLocaleLowerCase(code);
+      expect(text(A11Y[code]['a11y'] as Table, 'app_name').toLocaleLowerCase(code), code).toBe(title);
+    }
   });
 
   it.each(CODES)('%s names the app in the logo\'s name as its title does', (code) => {

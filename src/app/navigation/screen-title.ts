@@ -24,9 +24,9 @@ export class ScreenTitle extends TitleStrategy {
     this.shown?.unsubscribe();
     this.shown = afterNextFrame()
       .pipe(
-        switchMap(() => this.translate.stream([key, 'app_title'])),
+        switchMap(() => this.translate.stream([key, 'a11y.app_name'])),
         switchMap((texts: Record<string, string>) =>
-          this.translate.stream('a11y.screen_title', { screen: texts[key], app: texts['app_title'] }),
+          this.translate.stream('a11y.screen_title', { screen: texts[key], app: texts['a11y.app_name'] }),
         ),
         // A language whose texts fail to load is not applied: the title takes the texts that show.
         retry(1),

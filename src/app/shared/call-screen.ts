@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, output }
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { switchMap } from 'rxjs';
+import { map, switchMap } from 'rxjs';
 import { AppConfig } from '../app-config';
 import { CONTENT_SOURCE, noContact, read } from '../content';
 import { Avatar } from './avatar';
@@ -46,8 +46,9 @@ export class CallScreen {
     const before = title.getTitle();
     toObservable(this.kind)
       .pipe(
-        switchMap((kind) => translate.stream(kind === 'voice' ? 'a11y.voice_call' : 'a11y.video_call')),
-        switchMap((screen: string) => translate.stream('a11y.screen_title', { screen })),
+        map((kind) => (kind === 'voice' ? 'a11y.voice_call' : 'a11y.video_call')),
+        switchMap((key) => translate.stream([key, 'a11y.app_name']).pipe(map((texts: Record<string, string>) => [texts[key], texts['a11y.app_name']]))),
+        switchMap(([screen, app]) => translate.stream('a11y.screen_title', { screen, app })),
         takeUntilDestroyed(),
       )
       .subscribe((text: string) => title.setTitle(text));
