@@ -181,17 +181,11 @@ export class Navigator {
   }
 
   /**
-   * No screen is coming in any more. The outlet hides a screen that left only when the address
-   * no longer names it, and Back or Forward may have changed the address during the move: every
-   * screen but the active one is hidden again here. Then a Back or Forward held meanwhile goes.
+   * No screen is coming in any more: every screen but the active one is covered (see
+   * `coverScreens`). Then a Back or Forward held meanwhile goes.
    */
   private settled(history: LocationStrategy): void {
     const active = this.outlet?.activatedView?.element;
-    for (const screen of active ? Array.from(this.outlet!.nativeEl.children) : []) {
-      if (screen === active || !screen.classList.contains('ion-page')) continue;
-      screen.classList.add('ion-page-hidden');
-      screen.setAttribute('aria-hidden', 'true');
-    }
     if (active) coverScreens(this.outlet!.nativeEl, active);
     this.moving(false);
     if (history instanceof HistoryMoves) history.release();

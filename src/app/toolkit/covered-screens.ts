@@ -6,11 +6,20 @@
  * change of style does not fall into the frame that starts the transition.
  */
 
-/** Every screen of `outlet` but `active` is covered. */
+/**
+ * Every screen of `outlet` but `active` is covered. The outlet hides a screen that left only
+ * when the address no longer names it, and Back or Forward may have changed the address during
+ * the move: each covered screen is hidden here too, as the outlet hides one (its page class and
+ * `aria-hidden`).
+ */
 export function coverScreens(outlet: Element, active: Element): void {
   for (const screen of Array.from(outlet.children)) {
     if (!(screen instanceof HTMLElement) || !screen.classList.contains('ion-page')) continue;
     const covered = screen !== active;
+    if (covered) {
+      screen.classList.add('ion-page-hidden');
+      screen.setAttribute('aria-hidden', 'true');
+    }
     if (screen.inert !== covered) screen.inert = covered;
   }
 }

@@ -10,7 +10,7 @@ const PIECES: Record<string, string> = {
   'ion-tabs.ts': "a copy of `ion-tabs`: compare with `dist/standalone/navigation/tabs.js`; drop it once that file no longer imports the proxies barrel",
   'modal-controller.ts': "the modal controller, defining `ion-modal` after the first paint: compare with `modal-controller` of `@ionic/angular`",
   'ionic-providers.ts': "`provideIonicAngular` without its popover controller: compare with `@ionic/angular/provide`",
-  'covered-screens.ts': "covered screens made `inert`: the outlet's `.ion-page` children and their order",
+  'covered-screens.ts': "covered screens hidden as the outlet hides them and made `inert`: its `.ion-page` children, their order, `.ion-page-hidden`",
   'popover-select.ts': "the popover list of `ion-select`: its popup's attributes, its radio group and how it takes keys",
   'screens.scss': "the page classes `.ion-page-hidden` and `.ion-page-invisible` and when the outlet sets them",
 };
