@@ -44,6 +44,11 @@ export default defineConfig({
   webServer: [
     { command: `node e2e/serve.mjs`, env: { E2E_DIST: dist, E2E_PORT: String(port) }, port, reuseExistingServer: false },
     { command: `node e2e/serve.mjs`, env: { E2E_DIST: demoDist, E2E_PORT: String(demoPort) }, port: demoPort, reuseExistingServer: false },
-    { command: `node e2e/serve.mjs`, env: { E2E_DIST: brandDist, E2E_PORT: String(brandPort) }, port: brandPort, reuseExistingServer: false },
+    {
+      command: `node e2e/serve.mjs`,
+      env: { E2E_DIST: brandDist, E2E_PORT: String(brandPort) },
+      port: brandPort,
+      reuseExistingServer: false,
+    },
   ],
 });

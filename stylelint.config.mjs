@@ -14,10 +14,7 @@ export default {
     'color-no-hex': [true, { message }],
     'color-named': ['never', { message }],
     'color-no-invalid-hex': true,
-    'declaration-property-value-disallowed-list': [
-      { '/.*/': [colourFunctionOfNumbers, colourSpaceOfNumbers, colourMix] },
-      { message },
-    ],
+    'declaration-property-value-disallowed-list': [{ '/.*/': [colourFunctionOfNumbers, colourSpaceOfNumbers, colourMix] }, { message }],
   },
   overrides: [
     {

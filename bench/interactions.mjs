@@ -20,8 +20,7 @@ export async function tapUntil(page, target, state, arg) {
   return answer;
 }
 
-export const until = (page, state, arg, timeout) =>
-  page.evaluate(([s, a, t]) => window.__bench.until(s, a, t), [state, arg, timeout]);
+export const until = (page, state, arg, timeout) => page.evaluate(([s, a, t]) => window.__bench.until(s, a, t), [state, arg, timeout]);
 
 /** The language screen: pick Arabic, Confirm, until every text has switched. */
 async function switchLanguage(page, baseUrl) {

@@ -31,7 +31,10 @@ export function probe({ list, top }) {
     recorded() {
       const frames = bench.frames ?? [];
       bench.frames = null;
-      const gaps = frames.slice(1).map((at, i) => at - frames[i]).sort((a, b) => a - b);
+      const gaps = frames
+        .slice(1)
+        .map((at, i) => at - frames[i])
+        .sort((a, b) => a - b);
       if (gaps.length === 0) return null;
       return { longest: gaps.at(-1), p95: gaps[Math.min(gaps.length - 1, Math.floor(gaps.length * 0.95))] };
     },
@@ -117,11 +120,12 @@ export function probe({ list, top }) {
     return box.bottom > 0 && box.top < innerHeight && box.width > 0;
   };
   // Every picture of `root` that lies in the viewport has loaded.
-  const picturesIn = (root) =>
-    [...root.querySelectorAll('img')].every((img) => !inViewport(img) || (img.complete && img.naturalWidth > 0));
+  const picturesIn = (root) => [...root.querySelectorAll('img')].every((img) => !inViewport(img) || (img.complete && img.naturalWidth > 0));
   // A screen of the navigation stack is sliding or fading.
   const screensMoving = () =>
-    document.getAnimations().some((a) => a.playState === 'running' && /** @type {KeyframeEffect | null} */ (a.effect)?.target?.classList?.contains('ion-page'));
+    document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && /** @type {KeyframeEffect | null} */ (a.effect)?.target?.classList?.contains('ion-page'));
   // A screen's transition that began after `since` had advanced in the frame that began at
   // `frameAt`: its first frame shows the start position, the next ones show it moving.
   /** @param {number} frameAt @param {number} since */

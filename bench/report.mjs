@@ -114,7 +114,8 @@ export function printTable(result, { runs, cpu, cycles }) {
   }
   const section = (title, list, figures) => {
     lines.push('', title);
-    for (const { key, label, unit } of list) lines.push([`${label}${unit ? ` (${unit})` : ''}`.padEnd(46), cell(figures[key], unit)].join(''));
+    for (const { key, label, unit } of list)
+      lines.push([`${label}${unit ? ` (${unit})` : ''}`.padEnd(46), cell(figures[key], unit)].join(''));
   };
   section('The floor (the conversation only its toolbar, back arrow and one bubble), same runs:', floorRows, result.floor);
   section('The scale build (1,000 chats, groups and calls; 10,000 messages), same runs:', scaleRows, result.scale);

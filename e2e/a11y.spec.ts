@@ -49,7 +49,13 @@ function nonTextParts(page: Page) {
     };
     const top = [...document.querySelectorAll('ion-modal')].pop() ?? document;
     const parts: { what: string; hide: string; keep?: string; box: { x: number; y: number; width: number; height: number } }[] = [];
-    const add = (el: Element, what: string, hide: (at: string) => string, keep?: (at: string) => string, box = el.getBoundingClientRect()) => {
+    const add = (
+      el: Element,
+      what: string,
+      hide: (at: string) => string,
+      keep?: (at: string) => string,
+      box = el.getBoundingClientRect(),
+    ) => {
       el.setAttribute('data-painted', String(parts.length));
       const at = `[data-painted="${parts.length}"]`;
       parts.push({ what, hide: hide(at), keep: keep?.(at), box: { x: box.x, y: box.y, width: box.width, height: box.height } });
@@ -60,13 +66,19 @@ function nonTextParts(page: Page) {
     }
     for (const el of top.querySelectorAll('ion-toggle')) {
       const track = el.shadowRoot!.querySelector('[part~=track]')!;
-      if (shown(el)) add(el, 'switch', (at) => `${at}::part(track) { visibility: hidden !important; }`, undefined, track.getBoundingClientRect());
+      if (shown(el))
+        add(el, 'switch', (at) => `${at}::part(track) { visibility: hidden !important; }`, undefined, track.getBoundingClientRect());
     }
     for (const input of top.querySelectorAll('input:not([type=checkbox], [readonly])')) {
       if (!shown(input)) continue;
       // A field's edge is drawn by the input, or by the box around it that paints.
       const edge = [input, input.parentElement!, input.parentElement!.parentElement!].find(paints) ?? input;
-      add(edge, `the field ${input.getAttribute('aria-label')}`, hidden, (at) => `${at} * { visibility: hidden !important; } ${at}, ${at}::placeholder { color: transparent !important; }`);
+      add(
+        edge,
+        `the field ${input.getAttribute('aria-label')}`,
+        hidden,
+        (at) => `${at} * { visibility: hidden !important; } ${at}, ${at}::placeholder { color: transparent !important; }`,
+      );
     }
     return parts;
   });
@@ -112,7 +124,13 @@ function coverOfFocused(page: Page): Promise<string | null> {
     const [left, top] = [Math.max(box.left, 0), Math.max(box.top, 0)];
     const r = new DOMRect(left, top, Math.min(box.right, innerWidth) - left, Math.min(box.bottom, innerHeight) - top);
     if (r.width <= 0 || r.height <= 0) return 'off the screen';
-    const points = [[0.5, 0.5], [0.1, 0.15], [0.9, 0.15], [0.1, 0.85], [0.9, 0.85]];
+    const points = [
+      [0.5, 0.5],
+      [0.1, 0.15],
+      [0.9, 0.15],
+      [0.1, 0.85],
+      [0.9, 0.85],
+    ];
     for (const [fx, fy] of points) {
       const hit = document.elementFromPoint(r.x + fx * r.width, r.y + fy * r.height);
       if (!hit) return 'off the screen';
@@ -197,7 +215,9 @@ test('the screen under the one on top stays out of reach until it is back on top
 
 for (const lang of ['en', 'ar']) {
   test.describe(`keyboard in ${lang}`, () => {
-    test('Tab reaches the skip button, every row, the floating button and the four tabs in reading order, each with its ring', async ({ page }) => {
+    test('Tab reaches the skip button, every row, the floating button and the four tabs in reading order, each with its ring', async ({
+      page,
+    }) => {
       await openScreen(page, chats, lang);
       // The first screen takes no focus of its own: Tab starts at the top of the page.
       await settle(page);
@@ -289,7 +309,11 @@ for (const lang of ['en', 'ar']) {
 for (const lang of ['en', 'ar']) {
   test.describe(`names in ${lang}`, () => {
     test('the country list is a named dialog with a named radio group; arrows choose, Enter closes', async ({ page }) => {
-      await openScreen(page, screens.find((s) => s.name === 'country list')!, lang);
+      await openScreen(
+        page,
+        screens.find((s) => s.name === 'country list')!,
+        lang,
+      );
       const name = textOf('select_country', lang);
       const list = page.getByRole('dialog', { name });
       await expect(list.getByRole('radiogroup', { name })).toBeVisible();
@@ -310,26 +334,52 @@ for (const lang of ['en', 'ar']) {
       test.slow(); // nine screens
       // The only icon-font glyphs a screen reader meets tell a state; a control that does nothing
       // is a disabled button with its name, or hidden.
-      const states = ['a11y.delivered', 'a11y.voice_call', 'a11y.video_call', 'a11y.outgoing_call', 'a11y.incoming_call', 'a11y.missed_call'];
+      const states = [
+        'a11y.delivered',
+        'a11y.voice_call',
+        'a11y.video_call',
+        'a11y.outgoing_call',
+        'a11y.incoming_call',
+        'a11y.missed_call',
+      ];
       const allowed = states.map((key) => textOf(key, lang));
-      for (const target of screens.filter((s) => /call log|conversation|voice call|video call|options|group profile|group details|member picker|contact picker/.test(s.name))) {
+      for (const target of screens.filter((s) =>
+        /call log|conversation|voice call|video call|options|group profile|group details|member picker|contact picker/.test(s.name),
+      )) {
         await openScreen(page, target, lang);
         const named = await page.evaluate(() =>
-          [...document.querySelectorAll('.zmdi[role=img]')].filter((i) => !i.closest('.ion-page-hidden, [inert], [aria-hidden=true]')).map((i) => i.getAttribute('aria-label')),
+          [...document.querySelectorAll('.zmdi[role=img]')]
+            .filter((i) => !i.closest('.ion-page-hidden, [inert], [aria-hidden=true]'))
+            .map((i) => i.getAttribute('aria-label')),
         );
-        expect(named.filter((label) => !allowed.includes(label!)), target.name).toEqual([]);
+        expect(
+          named.filter((label) => !allowed.includes(label!)),
+          target.name,
+        ).toEqual([]);
       }
-      await openScreen(page, screens.find((s) => s.name === 'voice call')!, lang);
+      await openScreen(
+        page,
+        screens.find((s) => s.name === 'voice call')!,
+        lang,
+      );
       for (const key of ['a11y.speaker', 'a11y.send_message', 'a11y.mute_microphone']) {
         await expect(page.getByRole('button', { name: textOf(key, lang) })).toBeDisabled();
       }
     });
 
     test('the member picker’s tick boxes carry the language of their names; the shared media’s tab list is named', async ({ page }) => {
-      await openScreen(page, screens.find((s) => s.name === 'member picker')!, lang);
+      await openScreen(
+        page,
+        screens.find((s) => s.name === 'member picker')!,
+        lang,
+      );
       const boxes = screen(page).getByRole('checkbox');
       expect(await boxes.evaluateAll((all) => all.map((box) => box.getAttribute('lang')))).toEqual(Array(await boxes.count()).fill('en'));
-      await openScreen(page, screens.find((s) => s.name === 'shared media')!, lang);
+      await openScreen(
+        page,
+        screens.find((s) => s.name === 'shared media')!,
+        lang,
+      );
       await expect(screen(page).getByRole('tablist', { name: textOf('a11y.screen_media', lang) })).toBeVisible();
     });
   });

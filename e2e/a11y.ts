@@ -34,7 +34,13 @@ export async function expectAccessible(page: Page, { contrast = false } = {}): P
     async ({ tags, off }) => {
       const { axe } = window as unknown as { axe: typeof import('axe-core') };
       const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, rules: off });
-      return result.violations.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')})`);
+      return result.violations.map(
+        (v) =>
+          `${v.id}: ${v.help} (${v.nodes
+            .map((n) => n.target.join(' '))
+            .slice(0, 3)
+            .join(', ')})`,
+      );
     },
     { tags: WCAG, off: rules },
   );
@@ -58,7 +64,10 @@ const openRow = async (page: Page) => {
 };
 const callFrom = (label: string) => async (page: Page) => {
   await openRow(page);
-  await screen(page).locator(`button.call`).nth(label === 'voice' ? 0 : 1).click();
+  await screen(page)
+    .locator(`button.call`)
+    .nth(label === 'voice' ? 0 : 1)
+    .click();
   await expect(page.locator('ion-modal app-call-screen')).toBeVisible();
 };
 const segment = (n: number) => async (page: Page) => {

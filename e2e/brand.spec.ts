@@ -13,8 +13,19 @@ const ordinaryPrimary = new RegExp(`\\b${primaryOf().slice('rgb('.length, -1)}\\
 /** Every colour that an element and all below it paint, the toolkit's shadow roots included. */
 function paintedColours(scope: Locator): Promise<string[]> {
   return scope.evaluate((top) => {
-    const properties = ['color', 'background-color', 'background-image', 'border-top-color', 'border-bottom-color',
-      'border-inline-start-color', 'border-inline-end-color', 'box-shadow', 'outline-color', 'fill', 'stroke'];
+    const properties = [
+      'color',
+      'background-color',
+      'background-image',
+      'border-top-color',
+      'border-bottom-color',
+      'border-inline-start-color',
+      'border-inline-end-color',
+      'box-shadow',
+      'outline-color',
+      'fill',
+      'stroke',
+    ];
     const found = new Set<string>();
     const visit = (el: Element) => {
       const style = getComputedStyle(el);

@@ -12,7 +12,13 @@ const en = catalogue('en');
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => message.type() === 'error' && !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(message.text()) && errors.push(message.text()));
+  page.on(
+    'console',
+    (message) =>
+      message.type() === 'error' &&
+      !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(message.text()) &&
+      errors.push(message.text()),
+  );
   return errors;
 }
 
@@ -37,7 +43,10 @@ test.describe('site data blocked', () => {
 });
 
 test.describe('a catalogue that cannot be fetched', () => {
-  test('choosing its language throws nothing; the app stays in the language it shows until the network is back', async ({ page, context }) => {
+  test('choosing its language throws nothing; the app stays in the language it shows until the network is back', async ({
+    page,
+    context,
+  }) => {
     const errors = watchErrors(page);
     await page.goto('/manage-language');
     await onTop(page, 'app-manage-language');

@@ -34,7 +34,9 @@ const kinds = [
 ];
 
 for (const kind of kinds) {
-  test(`the ${kind.name} call icon presents the ${kind.name} call screen; ending it leaves the conversation as it was`, async ({ page }) => {
+  test(`the ${kind.name} call icon presents the ${kind.name} call screen; ending it leaves the conversation as it was`, async ({
+    page,
+  }) => {
     const en = catalogue('en');
     const c = await openConversation(page);
     await c.locator('app-composer-bar button.plus').click();

@@ -23,7 +23,9 @@ test.describe('contact picker', () => {
     await expect(rows(page)).toHaveCount(contactRows.length);
     await expect(screen(page).locator('ion-title')).toHaveText('Select Contact');
     const names = (await rows(page).locator('.name').allTextContents()).map((name) => name.trim());
-    const pictures = await rows(page).locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+    const pictures = await rows(page)
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
     expect(names).toEqual(contactRows.map((contact) => contact.name));
     expect(pictures).toEqual(contactRows.map((contact) => contact.picture));
     expect(names.filter((name) => chatNames.includes(name))).toEqual([]);

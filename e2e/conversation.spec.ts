@@ -62,7 +62,9 @@ test.describe('ways into a conversation', () => {
 
 test.describe('the composer and its attachment panel', () => {
   for (const screenKind of [chat, group]) {
-    test(`${screenKind.list}: one tap on the plus brings the whole panel up over the conversation, a second takes it down`, async ({ page }) => {
+    test(`${screenKind.list}: one tap on the plus brings the whole panel up over the conversation, a second takes it down`, async ({
+      page,
+    }) => {
       const c = await openConversation(page, screenKind.list);
       const vh = viewportHeight(page);
       const content = await box(c.locator('ion-content'));
@@ -161,7 +163,8 @@ test.describe('the bubbles', () => {
     await expect(c.locator('app-chat-bubble.received').getByRole('img', { name: 'delivered' })).toHaveCount(0);
     for (const [n, bubble] of chatBubbles.entries()) {
       if (bubble.kind === 'send') await expect(bubbles.nth(n).getByRole('img', { name: 'delivered' })).toBeVisible();
-      if (bubble.kind === 'typing') await expect(bubbles.nth(n).getByRole('img', { name: 'typing' })).toHaveAttribute('src', 'assets/imgs/typing.gif');
+      if (bubble.kind === 'typing')
+        await expect(bubbles.nth(n).getByRole('img', { name: 'typing' })).toHaveAttribute('src', 'assets/imgs/typing.gif');
       if (bubble.picture) {
         await expect(bubbles.nth(n).getByRole('img', { name: 'Shared contact' })).toHaveAttribute('src', bubble.picture);
         await expect(bubbles.nth(n)).toContainText(bubble.lines[0]);

@@ -167,7 +167,9 @@ test.describe('options screen in the demo build', () => {
   });
 
   for (const lang of ['en', 'ar']) {
-    test(`in ${lang} the buy button stays 20 px from the right-hand edge over the first row, also when the list scrolls`, async ({ page }) => {
+    test(`in ${lang} the buy button stays 20 px from the right-hand edge over the first row, also when the list scrolls`, async ({
+      page,
+    }) => {
       await storeLanguage(page, lang);
       await openOptions(page);
       await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
@@ -179,7 +181,10 @@ test.describe('options screen in the demo build', () => {
       const firstRow = await box(screen(page).locator('.settings .row').first());
       expect(button.y).toBeLessThan(firstRow.bottom);
       expect(button.bottom).toBeGreaterThan(firstRow.y);
-      const onTop = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.buy-app') !== null, [button.centerX, button.y + button.height / 2]);
+      const onTop = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('.buy-app') !== null,
+        [button.centerX, button.y + button.height / 2],
+      );
       expect(onTop).toBe(true);
 
       await page.setViewportSize({ width, height: 420 }); // short enough for the list to scroll
@@ -203,7 +208,11 @@ test.describe('options screen in the demo build', () => {
     await expectAccessible(page);
 
     await buyApp.locator('.maker').click();
-    expect(await page.evaluate(() => (window as Window & { opened?: unknown[] }).opened)).toEqual([settings.makerSiteUrl, '_blank', 'location=no,noopener,noreferrer']);
+    expect(await page.evaluate(() => (window as Window & { opened?: unknown[] }).opened)).toEqual([
+      settings.makerSiteUrl,
+      '_blank',
+      'location=no,noopener,noreferrer',
+    ]);
     await buyApp.getByRole('button', { name: 'Close' }).click();
     await expect(buyApp).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/options$/);
@@ -215,7 +224,11 @@ test.describe('options screen in the demo build', () => {
     });
     await openOptions(page);
     await developedBy(page).click();
-    expect(await page.evaluate(() => (window as Window & { opened?: unknown[] }).opened)).toEqual([settings.makerSiteUrl, '_blank', 'location=no,noopener,noreferrer']);
+    expect(await page.evaluate(() => (window as Window & { opened?: unknown[] }).opened)).toEqual([
+      settings.makerSiteUrl,
+      '_blank',
+      'location=no,noopener,noreferrer',
+    ]);
     await expect(page).toHaveURL(/\/tabs\/options$/);
   });
 });

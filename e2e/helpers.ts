@@ -93,7 +93,10 @@ export async function settle(page: Page): Promise<void> {
 export function primary(theme = 'src/theme/variables.scss'): string {
   const rgb = /--primary-rgb:\s*([\d\s,]+);/.exec(readFileSync(theme, 'utf8'))?.[1];
   if (!rgb) throw new Error(`${theme} sets no --primary-rgb`);
-  return `rgb(${rgb.split(',').map((part) => part.trim()).join(', ')})`;
+  return `rgb(${rgb
+    .split(',')
+    .map((part) => part.trim())
+    .join(', ')})`;
 }
 
 /** The text of a key in a language's catalogue, for checks that follow the language. */

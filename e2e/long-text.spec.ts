@@ -49,7 +49,12 @@ const cuts: Cut[] = [
 ];
 
 const texts = [
-  { script: 'Latin', rtl: false, long: 'Maximiliana Alexandrina Wolfeschlegelsteinhausen-Bergerdorff of Featherstonehaugh', short: 'Ana Li' },
+  {
+    script: 'Latin',
+    rtl: false,
+    long: 'Maximiliana Alexandrina Wolfeschlegelsteinhausen-Bergerdorff of Featherstonehaugh',
+    short: 'Ana Li',
+  },
   { script: 'Arabic', rtl: true, long: 'عبد الرحمن بن عبد العزيز بن محمد الهاشمي القرشي المكي من آل البيت الكرام الطيبين', short: 'علي' },
 ];
 

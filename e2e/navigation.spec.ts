@@ -135,10 +135,36 @@ test.describe('the back arrow and the browser share one history', () => {
   // app, so its address is not the app's any more.
   const cases: { name: string; start: string; taps: string[]; closed: string; under: string; back?: string }[] = [
     { name: 'a conversation', start: '/tabs/chats', taps: ['app-contact-row'], closed: 'app-chatting', under: 'app-chats' },
-    { name: 'a profile', start: '/tabs/chats', taps: ['app-contact-row', 'button.who'], closed: 'app-chatprofile', under: 'app-chatting', back: 'app-chats' },
-    { name: 'shared media', start: '/tabs/chats', taps: ['app-contact-row', 'button.who', 'app-media-strip button'], closed: 'app-media', under: 'app-chatprofile', back: 'app-chatting' },
-    { name: 'privacy', start: '/tabs/options', taps: ['button.row[data-label=privacy_policy]'], closed: 'app-privacy', under: 'app-options' },
-    { name: 'the contact picker', start: '/tabs/chats', taps: ['app-floating-button button'], closed: 'app-selectcontact', under: 'app-chats' },
+    {
+      name: 'a profile',
+      start: '/tabs/chats',
+      taps: ['app-contact-row', 'button.who'],
+      closed: 'app-chatprofile',
+      under: 'app-chatting',
+      back: 'app-chats',
+    },
+    {
+      name: 'shared media',
+      start: '/tabs/chats',
+      taps: ['app-contact-row', 'button.who', 'app-media-strip button'],
+      closed: 'app-media',
+      under: 'app-chatprofile',
+      back: 'app-chatting',
+    },
+    {
+      name: 'privacy',
+      start: '/tabs/options',
+      taps: ['button.row[data-label=privacy_policy]'],
+      closed: 'app-privacy',
+      under: 'app-options',
+    },
+    {
+      name: 'the contact picker',
+      start: '/tabs/chats',
+      taps: ['app-floating-button button'],
+      closed: 'app-selectcontact',
+      under: 'app-chats',
+    },
     { name: 'a group conversation', start: '/tabs/groups', taps: ['app-contact-row'], closed: 'app-groupchat', under: 'app-groups' },
   ];
   for (const { name, start, taps, closed, under, back } of cases) {
@@ -166,7 +192,16 @@ test.describe('the back arrow and the browser share one history', () => {
 });
 
 test.describe('addresses', () => {
-  for (const path of ['/nope', '/tabs/nope', '/chatting/123', '/CHATTING', '//evil.example', `/${'a'.repeat(3000)}`, '/%E0%A4%A', '/tabs/chats/extra?x=1#y']) {
+  for (const path of [
+    '/nope',
+    '/tabs/nope',
+    '/chatting/123',
+    '/CHATTING',
+    '//evil.example',
+    `/${'a'.repeat(3000)}`,
+    '/%E0%A4%A',
+    '/tabs/chats/extra?x=1#y',
+  ]) {
     test(`${path.slice(0, 40)} opens the chats list and logs nothing`, async ({ page, baseURL }) => {
       const errors = watchErrors(page);
       await page.goto(`${baseURL}${path}`);
@@ -228,7 +263,9 @@ test.describe('root navigations', () => {
   }
 
   for (const taps of [1, 2]) {
-    test(`after signing in with each Confirm tapped ${taps === 1 ? 'once' : 'twice'}, Back never shows a replaced screen`, async ({ page }) => {
+    test(`after signing in with each Confirm tapped ${taps === 1 ? 'once' : 'twice'}, Back never shows a replaced screen`, async ({
+      page,
+    }) => {
       const errors = watchErrors(page);
       await signIn(page, taps);
       expect((await stack(page)).screens).toEqual(['app-tabs']);

@@ -39,7 +39,8 @@ function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error' && !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(message.text())) errors.push(message.text());
+    if (message.type() === 'error' && !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(message.text()))
+      errors.push(message.text());
   });
   return errors;
 }
@@ -53,7 +54,8 @@ async function untilCached(page: Page): Promise<void> {
           if (!navigator.serviceWorker.controller) return 'not controlled';
           const build = await (await fetch('ngsw.json', { cache: 'no-store' })).json();
           const cached = new Set<string>();
-          for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) cached.add(new URL(request.url).pathname);
+          for (const name of await caches.keys())
+            for (const request of await (await caches.open(name)).keys()) cached.add(new URL(request.url).pathname);
           const missing = (build.assetGroups as { urls: string[] }[]).flatMap((group) => group.urls).filter((url) => !cached.has(url));
           return missing.length ? `missing ${missing.join(' ')}` : 'cached';
         }),

@@ -12,7 +12,9 @@ async function openOptions(page: Page, lang = 'en'): Promise<void> {
 }
 
 test.describe('options tab', () => {
-  test('the card: number and picture on the band, the picture reaching below it at the end, the camera at the top end', async ({ page }) => {
+  test('the card: number and picture on the band, the picture reaching below it at the end, the camera at the top end', async ({
+    page,
+  }) => {
     await openOptions(page);
     const options = screen(page);
     const band = await box(options.locator('.band'));
@@ -100,7 +102,9 @@ test.describe('options tab', () => {
 
   test('in Arabic the privacy page translates its title and heading and keeps the English text', async ({ page }) => {
     await openOptions(page, 'ar');
-    await screen(page).getByRole('button', { name: catalogue('ar')['privacy_policy'] }).click();
+    await screen(page)
+      .getByRole('button', { name: catalogue('ar')['privacy_policy'] })
+      .click();
     await expect(page).toHaveURL(/\/privacy$/);
     const privacy = screen(page);
     await expect(privacy.locator('ion-title')).toHaveText(catalogue('ar')['privacy_policy']);
@@ -113,7 +117,9 @@ test.describe('options tab', () => {
     test(`${lang}: the options tab and the privacy page have no accessibility violations`, async ({ page }) => {
       await openOptions(page, lang);
       await expectAccessible(page);
-      await screen(page).getByRole('button', { name: catalogue(lang)['privacy_policy'] }).click();
+      await screen(page)
+        .getByRole('button', { name: catalogue(lang)['privacy_policy'] })
+        .click();
       await expect(page).toHaveURL(/\/privacy$/);
       await settle(page);
       await expectAccessible(page);

@@ -90,7 +90,12 @@ export async function faintPainting(page: Page, what: string, box: Box, hide: st
       if (!tag) document.head.append((tag = Object.assign(document.createElement('style'), { id: 'painted-test' })));
       tag.textContent = text;
     }, css);
-  const { changed, strong } = await strongChange(page, clip, () => style(keep), () => style(`${keep}\n${hide}`));
+  const { changed, strong } = await strongChange(
+    page,
+    clip,
+    () => style(keep),
+    () => style(`${keep}\n${hide}`),
+  );
   await style('');
   if (changed > 0 && (strong >= changed / 2 || strong >= least)) return null;
   return `${what}: ${strong} of ${changed} pixels at 3:1, ${Math.round(least)} wanted`;

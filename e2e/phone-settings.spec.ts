@@ -28,10 +28,28 @@ const colour = { property: 'color' };
 
 const states: StateCase[] = [
   { name: 'the selected tab', screen: 'chats', on: 'ion-tab-button.tab-selected', off: 'ion-tab-button:not(.tab-selected)', look: colour },
-  { name: 'the selected segment', screen: 'shared media', on: '.segment-button-checked', off: 'ion-segment-button:not(.segment-button-checked)', look: colour },
+  {
+    name: 'the selected segment',
+    screen: 'shared media',
+    on: '.segment-button-checked',
+    off: 'ion-segment-button:not(.segment-button-checked)',
+    look: colour,
+  },
   { name: 'the marked media column', screen: 'contact profile', on: '.column.marked', off: '.column:not(.marked)', look: colour },
-  { name: 'the checked radio', screen: 'language', on: 'ion-radio.radio-checked', off: 'ion-radio:not(.radio-checked)', look: { property: 'background-color', part: 'mark' } },
-  { name: 'a ticked box', screen: 'member picker', on: '.tick:checked', off: '.tick:not(:checked)', look: { property: 'background-color' } },
+  {
+    name: 'the checked radio',
+    screen: 'language',
+    on: 'ion-radio.radio-checked',
+    off: 'ion-radio:not(.radio-checked)',
+    look: { property: 'background-color', part: 'mark' },
+  },
+  {
+    name: 'a ticked box',
+    screen: 'member picker',
+    on: '.tick:checked',
+    off: '.tick:not(:checked)',
+    look: { property: 'background-color' },
+  },
 ];
 
 /** Controls whose outline must stay: the style that draws it. */
@@ -114,7 +132,9 @@ async function walk(page: Page): Promise<string[]> {
 function animatedPictures(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.images]
-      .filter((img) => !img.closest('.ion-page-hidden, [inert]') && img.checkVisibility() && /\.gif$/i.test(new URL(img.currentSrc).pathname))
+      .filter(
+        (img) => !img.closest('.ion-page-hidden, [inert]') && img.checkVisibility() && /\.gif$/i.test(new URL(img.currentSrc).pathname),
+      )
       .map((img) => new URL(img.currentSrc).pathname.slice(1)),
   );
 }
@@ -219,11 +239,16 @@ function lostTexts(page: Page): Promise<string[]> {
       return false;
     };
     for (const el of elements(top)) {
-      const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent!.trim()).join(' ').trim();
+      const own = [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent!.trim())
+        .join(' ')
+        .trim();
       if (!own || el.closest('.visually-hidden, .ion-page-hidden, [inert]')) continue;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const style = getComputedStyle(el);
-      if (style.textOverflow === 'ellipsis' && el.clientWidth < el.scrollWidth / 2) lost.push(`"${own}" cut to ${el.clientWidth} of ${el.scrollWidth} px`);
+      if (style.textOverflow === 'ellipsis' && el.clientWidth < el.scrollWidth / 2)
+        lost.push(`"${own}" cut to ${el.clientWidth} of ${el.scrollWidth} px`);
       const r = el.getBoundingClientRect();
       const out = r.bottom > innerHeight + 1 || r.right > innerWidth + 1 || r.left < -1 || r.top < -1;
       if (out && !scrolls(el)) lost.push(`"${own}" off the screen`);

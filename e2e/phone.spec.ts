@@ -34,12 +34,60 @@ const BACKS = {
 
 test.describe('back closes what is open first, the screen under it untouched', () => {
   const composer = (page: Page) => screen(page).locator('app-composer-bar');
-  const layers: { name: string; path: string; taps: string[]; opener: string; open: (page: Page) => Locator; tag: string; panel: boolean }[] = [
-    { name: 'the voice call', path: '/tabs/chats', taps: ['app-contact-row'], opener: 'button.call >> nth=0', open: (p) => p.locator('ion-modal'), tag: 'app-chatting', panel: true },
-    { name: 'the video call', path: '/tabs/chats', taps: ['app-contact-row'], opener: 'button.call >> nth=1', open: (p) => p.locator('ion-modal'), tag: 'app-chatting', panel: true },
-    { name: 'the attachment panel', path: '/tabs/chats', taps: ['app-contact-row'], opener: 'app-composer-bar button.plus', open: (p) => composer(p).and(p.locator('.active')), tag: 'app-chatting', panel: false },
-    { name: 'the group attachment panel', path: '/tabs/groups', taps: ['app-contact-row'], opener: 'app-composer-bar button.plus', open: (p) => composer(p).and(p.locator('.active')), tag: 'app-groupchat', panel: false },
-    { name: 'the country list', path: '/phonenumber', taps: [], opener: 'ion-select', open: (p) => p.locator('ion-popover'), tag: 'app-phonenumber', panel: false },
+  const layers: {
+    name: string;
+    path: string;
+    taps: string[];
+    opener: string;
+    open: (page: Page) => Locator;
+    tag: string;
+    panel: boolean;
+  }[] = [
+    {
+      name: 'the voice call',
+      path: '/tabs/chats',
+      taps: ['app-contact-row'],
+      opener: 'button.call >> nth=0',
+      open: (p) => p.locator('ion-modal'),
+      tag: 'app-chatting',
+      panel: true,
+    },
+    {
+      name: 'the video call',
+      path: '/tabs/chats',
+      taps: ['app-contact-row'],
+      opener: 'button.call >> nth=1',
+      open: (p) => p.locator('ion-modal'),
+      tag: 'app-chatting',
+      panel: true,
+    },
+    {
+      name: 'the attachment panel',
+      path: '/tabs/chats',
+      taps: ['app-contact-row'],
+      opener: 'app-composer-bar button.plus',
+      open: (p) => composer(p).and(p.locator('.active')),
+      tag: 'app-chatting',
+      panel: false,
+    },
+    {
+      name: 'the group attachment panel',
+      path: '/tabs/groups',
+      taps: ['app-contact-row'],
+      opener: 'app-composer-bar button.plus',
+      open: (p) => composer(p).and(p.locator('.active')),
+      tag: 'app-groupchat',
+      panel: false,
+    },
+    {
+      name: 'the country list',
+      path: '/phonenumber',
+      taps: [],
+      opener: 'ion-select',
+      open: (p) => p.locator('ion-popover'),
+      tag: 'app-phonenumber',
+      panel: false,
+    },
   ];
   for (const lang of LANGS) {
     for (const [how, back] of Object.entries(BACKS)) {
@@ -119,7 +167,7 @@ test.describe('back where nothing of the app lies behind', () => {
         await onTop(page, `app-${tab}`);
         await pressBackKey(page);
         await expect.poll(() => nativeCalls(page)).toContain('App.exitApp');
-        await page.evaluate(() => (window.nativeCalls.length = 0, window.nativeCalls.push('App.addListener backButton')));
+        await page.evaluate(() => ((window.nativeCalls.length = 0), window.nativeCalls.push('App.addListener backButton')));
         await onTop(page, `app-${tab}`);
       }
     });
@@ -151,7 +199,13 @@ test.describe('a second tap after a root change does nothing', () => {
     ['Confirm on the code screen', '/phonenumber', ['ion-button.confirm'], 'ion-button.confirm', 'app-chats'],
     ['Confirm on the language screen', '/tabs/options', ['button.row[data-label=change_language]'], 'ion-button.confirm', 'app-chats'],
     ['Log out', '/tabs/options', [], 'button.row[data-label=log_out]', 'app-phonenumber'],
-    ['Done in group creation', '/tabs/groups', ['app-floating-button button', 'app-floating-button button'], 'ion-button.done', 'app-chats'],
+    [
+      'Done in group creation',
+      '/tabs/groups',
+      ['app-floating-button button', 'app-floating-button button'],
+      'ion-button.done',
+      'app-chats',
+    ],
   ];
   // One frame, then gaps up to past the end of the transition (md: 280 ms).
   const gaps = [0, 60, 130, 190, 250, 320, 400];
@@ -172,7 +226,11 @@ test.describe('a second tap after a root change does nothing', () => {
                 const app = document.querySelector('ion-app')!;
                 // The toolkit's transitions, not a control's own CSS transition (the tab mark's growth).
                 const moving = () =>
-                  document.getAnimations().some((a) => !(a instanceof CSSTransition) && a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+                  document
+                    .getAnimations()
+                    .some(
+                      (a) => !(a instanceof CSSTransition) && a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
+                    );
                 Object.assign(window, { movingAtRest: false });
                 new MutationObserver(() => {
                   if (app.getAttribute('aria-busy') !== 'true' && moving()) Object.assign(window, { movingAtRest: true });
@@ -180,7 +238,9 @@ test.describe('a second tap after a root change does nothing', () => {
                 const tap = () =>
                   document
                     .elementFromPoint(at.x, at.y)
-                    ?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, clientX: at.x, clientY: at.y }));
+                    ?.dispatchEvent(
+                      new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, clientX: at.x, clientY: at.y }),
+                    );
                 tap();
                 const again = () => {
                   resolve(app.getAttribute('aria-busy') === 'true');
@@ -299,7 +359,8 @@ test.describe('edge-to-edge bars and the notch', () => {
         [0, top],
         [vh - bottom, vh],
       ];
-      const controls = 'button, a, input, select, textarea, ion-back-button, ion-tab-button, ion-button, ion-select, ion-toggle, ion-radio, ion-checkbox, ion-segment-button, [role=button]';
+      const controls =
+        'button, a, input, select, textarea, ion-back-button, ion-tab-button, ion-button, ion-select, ion-toggle, ion-radio, ion-checkbox, ion-segment-button, [role=button]';
       const ownText = (el: Element) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim());
       const found: string[] = [];
       for (const el of document.querySelectorAll('ion-app *')) {
@@ -315,7 +376,9 @@ test.describe('edge-to-edge bars and the notch', () => {
               const x = r.left + r.width * fx;
               const hit = document.elementFromPoint(x, y0 + (y1 - y0) * fy);
               if (hit && (el === hit || el.contains(hit))) {
-                found.push(`${el.localName}.${el.className} "${el.textContent?.trim().slice(0, 20)}" at ${Math.round(r.top)}-${Math.round(r.bottom)}`);
+                found.push(
+                  `${el.localName}.${el.className} "${el.textContent?.trim().slice(0, 20)}" at ${Math.round(r.top)}-${Math.round(r.bottom)}`,
+                );
               }
             }
           }
@@ -327,7 +390,9 @@ test.describe('edge-to-edge bars and the notch', () => {
 
   for (const insets of INSETS) {
     for (const lang of LANGS) {
-      test(`${insets.name} (top ${insets.top}, bottom ${insets.bottom}): nothing in the insets, a black band under the status bar (${lang})`, async ({ page }, info) => {
+      test(`${insets.name} (top ${insets.top}, bottom ${insets.bottom}): nothing in the insets, a black band under the status bar (${lang})`, async ({
+        page,
+      }, info) => {
         // Twenty screens opened one after another.
         test.setTimeout(180_000);
         const cdp = await page.context().newCDPSession(page);

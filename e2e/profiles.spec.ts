@@ -50,7 +50,9 @@ test.describe('contact and group profiles', () => {
     ['chats', '/chatting', '/chatprofile'],
     ['groups', '/groupchat', '/gropprofile'],
   ]) {
-    test(`from the ${tab} tab: the conversation header opens ${profile}; back leads to the profile, then to the conversation`, async ({ page }) => {
+    test(`from the ${tab} tab: the conversation header opens ${profile}; back leads to the profile, then to the conversation`, async ({
+      page,
+    }) => {
       await open(page, `/tabs/${tab}`);
       await screen(page).locator('app-contact-row').first().click();
       await expect(page).toHaveURL(new RegExp(`${conversation}$`));
@@ -66,7 +68,9 @@ test.describe('contact and group profiles', () => {
     });
   }
 
-  test('the contact profile shows no name: only the back arrow over the picture, which fills the space above the footer', async ({ page }) => {
+  test('the contact profile shows no name: only the back arrow over the picture, which fills the space above the footer', async ({
+    page,
+  }) => {
     await show(page, '/chatprofile');
     const profile = screen(page);
     // Only screen readers hear the name, as the screen's heading.
@@ -133,7 +137,9 @@ test.describe('contact and group profiles', () => {
     await expect(list.locator('.heading h2')).toHaveText('Participants (10)');
   });
 
-  test('the group profile shows the group picture with two pixels or more to each point it covers; the conversation header keeps the small one', async ({ page }) => {
+  test('the group profile shows the group picture with two pixels or more to each point it covers; the conversation header keeps the small one', async ({
+    page,
+  }) => {
     await show(page, '/gropprofile');
     const picture = screen(page).locator('img.picture');
     await expect(picture).toHaveAttribute('src', 'assets/imgs/group.png');
@@ -235,7 +241,9 @@ test.describe('shared media', () => {
     expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
   });
 
-  test('in Arabic the labels and headings follow the language, the lengths do not, and the first segment is at the right', async ({ page }) => {
+  test('in Arabic the labels and headings follow the language, the lengths do not, and the first segment is at the right', async ({
+    page,
+  }) => {
     await storeLanguage(page, 'ar');
     await show(page, '/media', 'الوسائط');
     const width = page.viewportSize()!.width;

@@ -43,7 +43,9 @@ async function tapSomething(page: Page, pick: () => number): Promise<string> {
   if (targets.length === 0) return 'nothing to tap';
   const target = targets[Math.floor(pick() * targets.length)];
   const what = await target
-    .evaluate((el) => `${el.localName}.${[...el.classList].slice(0, 2).join('.')} ${el.textContent?.trim().slice(0, 20)}`, undefined, { timeout: 5_000 })
+    .evaluate((el) => `${el.localName}.${[...el.classList].slice(0, 2).join('.')} ${el.textContent?.trim().slice(0, 20)}`, undefined, {
+      timeout: 5_000,
+    })
     .catch(() => 'gone');
   await target.click({ timeout: 5_000 }).catch(() => {
     // Covered or gone by the time of the tap (a modal came up): the walk goes on.
@@ -54,7 +56,10 @@ async function tapSomething(page: Page, pick: () => number): Promise<string> {
 async function scrollSomewhere(page: Page, pick: () => number): Promise<string> {
   const content = screen(page).locator('ion-content').first();
   if ((await content.count()) === 0) return 'nothing to scroll';
-  await content.evaluate((el: HTMLElement & { scrollToPoint?: (x: number, y: number, ms: number) => Promise<void> }, y) => el.scrollToPoint?.(0, y, 0), Math.floor(pick() * 2000));
+  await content.evaluate(
+    (el: HTMLElement & { scrollToPoint?: (x: number, y: number, ms: number) => Promise<void> }, y) => el.scrollToPoint?.(0, y, 0),
+    Math.floor(pick() * 2000),
+  );
   return 'scroll';
 }
 

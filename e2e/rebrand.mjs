@@ -108,7 +108,11 @@ writeFileSync(join(copy, 'src/assets/i18n/pl.json'), JSON.stringify({ ...english
 const englishNames = JSON.parse(readFileSync(join(copy, 'src/assets/i18n/a11y/en.json'), 'utf8'));
 const polishNames = { a11y: { ...englishNames.a11y, back: 'Wstecz', search: 'Szukaj', close: 'Zamknij' } };
 writeFileSync(join(copy, 'src/assets/i18n/a11y/pl.json'), JSON.stringify(polishNames, null, 2) + '\n');
-replace('src/environments/settings.ts', "    { code: 'tr', name: 'Türkçe' },\n", "    { code: 'tr', name: 'Türkçe' },\n    { code: 'pl', name: 'Polski' },\n");
+replace(
+  'src/environments/settings.ts',
+  "    { code: 'tr', name: 'Türkçe' },\n",
+  "    { code: 'tr', name: 'Türkçe' },\n    { code: 'pl', name: 'Polski' },\n",
+);
 
 // Nothing the user sees still carries the old name: the README's path left no place out.
 const oldName = ['-e', 'Corvane', '-e', 'CORVANE', '-e', 'كورفان'];

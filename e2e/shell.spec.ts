@@ -28,7 +28,9 @@ test.describe('start and tabs', () => {
     await open(page);
     // Rows out of sight are not laid out: their text is read without layout.
     const names = (await rows(page).locator('.name').allTextContents()).map((name) => name.trim());
-    const pictures = await rows(page).locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+    const pictures = await rows(page)
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
     expect(names).toEqual(chatRows.map((row) => row.name));
     expect(pictures).toEqual(chatRows.map((row) => row.picture));
     await expect(rows(page).first()).toContainText(lastMessage.time);
@@ -38,7 +40,9 @@ test.describe('start and tabs', () => {
   test('groups and call log show their sample rows with their pictures', async ({ page }) => {
     const shown = async () => ({
       names: (await rows(page).locator('.name').allTextContents()).map((name) => name.trim()),
-      pictures: await rows(page).locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
+      pictures: await rows(page)
+        .locator('img')
+        .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
     });
     const sample = (list: { name: string; picture: string }[]) => ({
       names: list.map((row) => row.name),
@@ -218,7 +222,9 @@ test.describe('catalogues', () => {
     expect(new Set(titles)).toEqual(new Set([french['app_title']]));
   });
 
-  test('a stored language whose texts stall: the app shows in English after a short wait, then takes the language when they come', async ({ page }) => {
+  test('a stored language whose texts stall: the app shows in English after a short wait, then takes the language when they come', async ({
+    page,
+  }) => {
     const release = await holdCatalogue(page, 'fr');
     await storeLanguage(page, 'fr');
     await page.goto('/');

@@ -98,7 +98,9 @@ test.describe('sign-in', () => {
       const choice = await box(select.locator('.select-text'));
       await expect(select.locator('.select-text')).toHaveText('India (+91)');
       expect(rtl ? label.x > choice.x : label.x < choice.x).toBe(true);
-      await screen(page).getByRole('button', { name: rtl ? 'تأكيد' : 'Confirm' }).click();
+      await screen(page)
+        .getByRole('button', { name: rtl ? 'تأكيد' : 'Confirm' })
+        .click();
       await expect(page).toHaveURL(/\/otp$/);
       await settle(page);
       const boxes = await Promise.all((await screen(page).locator('.boxes input').all()).map(box));

@@ -7,7 +7,12 @@ import { appConfig } from './app/app-config';
 function policy(): Map<string, string[]> {
   const page = readFileSync('src/index.html', 'utf8');
   const content = page.match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)"/)?.[1] ?? '';
-  return new Map(content.split(';').map((part) => part.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
+  return new Map(
+    content
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .map(([name, ...values]) => [name, values]),
+  );
 }
 
 describe('content security policy', () => {

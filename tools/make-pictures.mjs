@@ -44,15 +44,26 @@ const PEOPLE = {
   'dp-5': { bg: '#c8ecf0', skin: '#f3d1b3', hair: '#e0b35e', style: 'quiff', shirt: '#f08a4b', neck: 'hoodie' },
 };
 
-const GALLERY = ['sunsetLake', 'citySkyline', 'beach', 'snowPeaks', 'tulipField',
-  'pizza', 'pineForest', 'desert', 'balloons', 'lighthouse'];
+const GALLERY = [
+  'sunsetLake',
+  'citySkyline',
+  'beach',
+  'snowPeaks',
+  'tulipField',
+  'pizza',
+  'pineForest',
+  'desert',
+  'balloons',
+  'lighthouse',
+];
 
 const PICTURES = [
   ...Object.entries(PEOPLE).map(([name, params]) =>
     // Drawn at 2x so they stay sharp. The contact's picture also fills the contact profile (cut
     // to about 412x705 CSS px from the square's middle): 9x makes it 1440 px high, 2x of that
     // on a 2.6x screen.
-    ({ file: `${name}.png`, w: 160, h: 160, kind: 'portrait', params, colors: 40, scale: name === 'profile-pic' ? 9 : 2 })),
+    ({ file: `${name}.png`, w: 160, h: 160, kind: 'portrait', params, colors: 40, scale: name === 'profile-pic' ? 9 : 2 }),
+  ),
   { file: 'grup-dp-1.png', w: 160, h: 160, kind: 'schoolBadge', colors: 40 },
   { file: 'grup-dp-2.png', w: 160, h: 160, kind: 'team', colors: 32 },
   { file: 'grup-dp-3.png', w: 160, h: 160, kind: 'football', colors: 32 },
@@ -94,8 +105,7 @@ function findChromium() {
 }
 
 async function openCanvasPage() {
-  const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update',
-    '--no-first-run', '--disable-sync'];
+  const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), args, chromiumSandbox: true });
   const page = await browser.newPage();
@@ -105,8 +115,7 @@ async function openCanvasPage() {
 }
 
 async function render(page, kind, w, h, params = {}) {
-  const base64 = await page.evaluate(([k, width, height, p]) => window.renderPicture(k, width, height, p),
-    [kind, w, h, params]);
+  const base64 = await page.evaluate(([k, width, height, p]) => window.renderPicture(k, width, height, p), [kind, w, h, params]);
   return new Uint8Array(Buffer.from(base64, 'base64'));
 }
 
@@ -238,8 +247,9 @@ async function typingGif(page) {
   shots.forEach((s, i) => all.set(s, i * s.length));
   const palette = quantize(all, 16);
   const gif = GIFEncoder();
-  shots.forEach((s, i) => gif.writeFrame(nearestIndices(s, palette), w, h,
-    { palette: i === 0 ? palette : undefined, delay: delayMs, repeat: 0 }));
+  shots.forEach((s, i) =>
+    gif.writeFrame(nearestIndices(s, palette), w, h, { palette: i === 0 ? palette : undefined, delay: delayMs, repeat: 0 }),
+  );
   gif.finish();
   return Buffer.from(gif.bytes());
 }
@@ -293,7 +303,16 @@ function pictureKit() {
 
   function mix(a, b, t) {
     const [x, y] = [a, b].map((hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)));
-    return '#' + x.map((v, i) => Math.round(v + (y[i] - v) * t).toString(16).padStart(2, '0')).join('');
+    return (
+      '#' +
+      x
+        .map((v, i) =>
+          Math.round(v + (y[i] - v) * t)
+            .toString(16)
+            .padStart(2, '0'),
+        )
+        .join('')
+    );
   }
   const darker = (c, t) => mix(c, '#000000', t);
   const lighter = (c, t) => mix(c, '#ffffff', t);
@@ -386,7 +405,14 @@ function pictureKit() {
     for (let i = 0; i < 3; i++) {
       const top = base - h + i * h * 0.22;
       const bottom = base - h * 0.12 - (2 - i) * h * 0.18;
-      poly([[x, top], [x + w * (0.6 + i * 0.2), bottom], [x - w * (0.6 + i * 0.2), bottom]], style);
+      poly(
+        [
+          [x, top],
+          [x + w * (0.6 + i * 0.2), bottom],
+          [x - w * (0.6 + i * 0.2), bottom],
+        ],
+        style,
+      );
     }
     rect(x - h * 0.04, base - h * 0.14, h * 0.08, h * 0.14, darker(style, 0.3));
   }
@@ -405,15 +431,16 @@ function pictureKit() {
     long: 'M49 82 C44 46 60 30 80 30 C100 30 116 46 111 82 C108 64 100 50 84 42 C72 48 58 60 49 82 Z',
     bob: 'M48 72 C45 44 60 29 80 29 C100 29 115 44 112 72 C111 64 109 59 106 57 C90 60 70 60 54 57 C51 59 49 64 48 72 Z',
     bun: 'M49 70 C47 46 60 33 80 33 C100 33 113 46 111 70 C108 56 96 47 80 47 C64 47 52 56 49 70 Z',
-    quiff: 'M49 74 C44 50 50 30 74 25 C92 21 110 24 117 37 C113 39 109 41 107 42 C111 52 112 62 111 74 C107 60 101 52 92 49 C78 53 64 53 57 51 C53 57 50 65 49 74 Z',
-    receding: 'M51 80 C47 66 48 54 55 46 C62 38 98 38 105 46 C112 54 113 66 109 80 C107 70 106 60 101 53 C94 45 66 45 59 53 C54 60 53 70 51 80 Z',
+    quiff:
+      'M49 74 C44 50 50 30 74 25 C92 21 110 24 117 37 C113 39 109 41 107 42 C111 52 112 62 111 74 C107 60 101 52 92 49 C78 53 64 53 57 51 C53 57 50 65 49 74 Z',
+    receding:
+      'M51 80 C47 66 48 54 55 46 C62 38 98 38 105 46 C112 54 113 66 109 80 C107 70 106 60 101 53 C94 45 66 45 59 53 C54 60 53 70 51 80 Z',
   };
 
   function clothes(p) {
     shape('M10 160 C12 134 38 120 80 120 C122 120 148 134 150 160 Z', p.shirt);
     if (p.neck === 'hoodie') {
-      shape('M50 124 C56 112 66 110 70 116 C74 128 86 128 90 116 C94 110 104 112 110 124 C98 140 62 140 50 124 Z',
-        darker(p.shirt, 0.14));
+      shape('M50 124 C56 112 66 110 70 116 C74 128 86 128 90 116 C94 110 104 112 110 124 C98 140 62 140 50 124 Z', darker(p.shirt, 0.14));
     }
   }
 
@@ -475,8 +502,12 @@ function pictureKit() {
       });
     }
     if (p.beard) {
-      clipped(HEAD, () => shape('M46 74 C48 98 60 112 80 112 C100 112 112 98 114 74 L109 74 C107 86 100 90 92 91 C88 87 72 87 68 91 C60 90 53 86 51 74 Z',
-        p.style === 'curly' ? p.hair : darker(p.hair, 0.05)));
+      clipped(HEAD, () =>
+        shape(
+          'M46 74 C48 98 60 112 80 112 C100 112 112 98 114 74 L109 74 C107 86 100 90 92 91 C88 87 72 87 68 91 C60 90 53 86 51 74 Z',
+          p.style === 'curly' ? p.hair : darker(p.hair, 0.05),
+        ),
+      );
     }
     shape('M71 92 Q80 101.5 89 92 Q80 95 71 92 Z', p.lips ?? darker(p.skin, 0.42));
   }
@@ -519,9 +550,30 @@ function pictureKit() {
     transformed(x, y, s, 0, () => {
       rect(8, 34, 84, 46, '#f6e6c6');
       rect(36, 14, 28, 66, '#fbefd6');
-      poly([[2, 36], [36, 18], [36, 34]], '#d65a4a');
-      poly([[98, 36], [64, 18], [64, 34]], '#d65a4a');
-      poly([[32, 16], [50, 0], [68, 16]], '#c4483a');
+      poly(
+        [
+          [2, 36],
+          [36, 18],
+          [36, 34],
+        ],
+        '#d65a4a',
+      );
+      poly(
+        [
+          [98, 36],
+          [64, 18],
+          [64, 34],
+        ],
+        '#d65a4a',
+      );
+      poly(
+        [
+          [32, 16],
+          [50, 0],
+          [68, 16],
+        ],
+        '#c4483a',
+      );
       circle(50, 26, 6, '#ffffff');
       stroke('M50 26 L50 22.5 M50 26 L53 27', '#44505a', 1.2);
       for (const wx of [13, 24, 70, 81]) {
@@ -530,7 +582,14 @@ function pictureKit() {
       rrect(42, 56, 16, 24, [8, 8, 0, 0], '#8a5a3c');
       rect(38, 78, 24, 3, '#d8c7a4');
       stroke('M50 0 L50 -14', '#6b6b6b', 1.4);
-      poly([[50.5, -14], [62, -10.5], [50.5, -7]], '#50ba69');
+      poly(
+        [
+          [50.5, -14],
+          [62, -10.5],
+          [50.5, -7],
+        ],
+        '#50ba69',
+      );
     });
   }
 
@@ -594,7 +653,11 @@ function pictureKit() {
   function book(x, y, w, h, cover, band) {
     rrect(x, y, w, h, 3, cover);
     rect(x + w - 10, y + 3, 7, h - 6, '#fbf6ea');
-    stroke(`M${x + w - 9} ${y + h * 0.4} L${x + w - 4} ${y + h * 0.4} M${x + w - 9} ${y + h * 0.7} L${x + w - 4} ${y + h * 0.7}`, '#e2dac6', 1);
+    stroke(
+      `M${x + w - 9} ${y + h * 0.4} L${x + w - 4} ${y + h * 0.4} M${x + w - 9} ${y + h * 0.7} L${x + w - 4} ${y + h * 0.7}`,
+      '#e2dac6',
+      1,
+    );
     rect(x + 10, y, 6, h, band);
   }
 
@@ -620,7 +683,15 @@ function pictureKit() {
     ellipse(106, 100, 15, 11, white, -0.4);
     rect(66, 44, 7, 66, white);
     rect(114, 32, 7, 66, white);
-    poly([[66, 44], [121, 32], [121, 48], [66, 60]], white);
+    poly(
+      [
+        [66, 44],
+        [121, 32],
+        [121, 48],
+        [66, 60],
+      ],
+      white,
+    );
     circle(34, 44, 4, '#c9b4ec');
     circle(128, 130, 5, '#c9b4ec');
     circle(40, 136, 3, '#c9b4ec');
@@ -636,9 +707,12 @@ function pictureKit() {
       circle(-15.5, -31, 4, look.skin);
       circle(15.5, -31, 4, look.skin);
       circle(0, -80, 14, look.skin);
-      shape(look.longHair
-        ? 'M-15 -76 C-17 -92 -8 -97 0 -97 C8 -97 17 -92 15 -76 L17 -62 L10 -62 L10 -84 C4 -88 -4 -88 -10 -84 L-10 -62 L-17 -62 Z'
-        : 'M-14.5 -78 C-16 -92 -8 -96 0 -96 C8 -96 16 -92 14.5 -78 C12 -84 4 -86 -4 -85 C-9 -85 -13 -83 -14.5 -78 Z', look.hair);
+      shape(
+        look.longHair
+          ? 'M-15 -76 C-17 -92 -8 -97 0 -97 C8 -97 17 -92 15 -76 L17 -62 L10 -62 L10 -84 C4 -88 -4 -88 -10 -84 L-10 -62 L-17 -62 Z'
+          : 'M-14.5 -78 C-16 -92 -8 -96 0 -96 C8 -96 16 -92 14.5 -78 C12 -84 4 -86 -4 -85 C-9 -85 -13 -83 -14.5 -78 Z',
+        look.hair,
+      );
       circle(-5, -80, 1.6, '#2b2320');
       circle(5, -80, 1.6, '#2b2320');
       stroke('M-4 -74 Q0 -71 4 -74', '#8a4b40', 1.4);
@@ -663,7 +737,10 @@ function pictureKit() {
     rect(0, 330, w, 150, '#77c67a');
     schoolHouse(90, 150, 3);
     shape('M210 393 L270 393 L330 480 L150 480 Z', '#ead9b0');
-    for (const [tx, ty, tr] of [[46, 290, 40], [440, 296, 36]]) {
+    for (const [tx, ty, tr] of [
+      [46, 290, 40],
+      [440, 296, 36],
+    ]) {
       rect(tx - 6, ty, 12, 60, '#8a5a3c');
       circle(tx, ty - 10, tr, '#4ea35a');
       circle(tx - 14, ty - 24, tr * 0.55, '#5db868');
@@ -700,8 +777,32 @@ function pictureKit() {
     ctx.fillStyle = vertical(0, 150, ['#f7797d', '#fbb27a', '#fddc92']);
     ctx.fillRect(0, 0, w, 150);
     circle(150, 96, 28, '#fff3c4');
-    poly([[0, 150], [0, 96], [50, 70], [96, 110], [140, 80], [190, 116], [240, 86], [240, 150]], '#c1667c');
-    poly([[0, 150], [0, 124], [40, 104], [90, 138], [150, 112], [210, 140], [240, 126], [240, 150]], '#85406a');
+    poly(
+      [
+        [0, 150],
+        [0, 96],
+        [50, 70],
+        [96, 110],
+        [140, 80],
+        [190, 116],
+        [240, 86],
+        [240, 150],
+      ],
+      '#c1667c',
+    );
+    poly(
+      [
+        [0, 150],
+        [0, 124],
+        [40, 104],
+        [90, 138],
+        [150, 112],
+        [210, 140],
+        [240, 126],
+        [240, 150],
+      ],
+      '#85406a',
+    );
     rect(0, 150, w, 90, '#6b4c86');
     for (let i = 0; i < 6; i++) rrect(150 - 34 + i * 5, 158 + i * 12, 68 - i * 10, 4, 2, '#f7c59a');
     shape('M0 240 L0 204 C40 196 70 214 110 212 C70 226 40 230 0 240 Z', '#4a3360');
@@ -730,7 +831,9 @@ function pictureKit() {
   }
 
   function palmLeaf(x, y, angle, len, style) {
-    transformed(x, y, 1, angle, () => shape(`M0 0 Q${len * 0.5} ${-len * 0.32} ${len} ${len * 0.2} Q${len * 0.45} ${-len * 0.08} 0 0 Z`, style));
+    transformed(x, y, 1, angle, () =>
+      shape(`M0 0 Q${len * 0.5} ${-len * 0.32} ${len} ${len * 0.2} Q${len * 0.45} ${-len * 0.08} 0 0 Z`, style),
+    );
   }
 
   function beach(w, h) {
@@ -756,12 +859,53 @@ function pictureKit() {
     ctx.fillStyle = vertical(0, 160, ['#8ccbf0', '#dff1fb']);
     ctx.fillRect(0, 0, w, h);
     cloud(30, 44, 0.9, '#ffffff');
-    poly([[-20, 190], [80, 50], [180, 190]], '#6d87a8');
-    poly([[80, 50], [100, 78], [88, 72], [78, 84], [66, 70], [58, 81]], '#ffffff');
-    poly([[70, 200], [170, 70], [270, 200]], '#4f6a8d');
-    poly([[170, 70], [192, 99], [180, 94], [168, 106], [156, 92], [146, 101]], '#ffffff');
+    poly(
+      [
+        [-20, 190],
+        [80, 50],
+        [180, 190],
+      ],
+      '#6d87a8',
+    );
+    poly(
+      [
+        [80, 50],
+        [100, 78],
+        [88, 72],
+        [78, 84],
+        [66, 70],
+        [58, 81],
+      ],
+      '#ffffff',
+    );
+    poly(
+      [
+        [70, 200],
+        [170, 70],
+        [270, 200],
+      ],
+      '#4f6a8d',
+    );
+    poly(
+      [
+        [170, 70],
+        [192, 99],
+        [180, 94],
+        [168, 106],
+        [156, 92],
+        [146, 101],
+      ],
+      '#ffffff',
+    );
     shape('M0 240 L0 186 C60 174 140 196 240 178 L240 240 Z', '#eef6fb');
-    for (const [x, s] of [[24, 40], [44, 52], [196, 46], [218, 58], [120, 34]]) pine(x, 214 + s * 0.18, s, '#2f6b52');
+    for (const [x, s] of [
+      [24, 40],
+      [44, 52],
+      [196, 46],
+      [218, 58],
+      [120, 34],
+    ])
+      pine(x, 214 + s * 0.18, s, '#2f6b52');
   }
 
   function tulip(x, y, s, color) {
@@ -814,7 +958,11 @@ function pictureKit() {
     ctx.fillStyle = vertical(0, h, ['#d6ebe4', '#a9cfc2']);
     ctx.fillRect(0, 0, w, h);
     circle(170, 60, 22, '#f4f8ee');
-    const layers = [['#8fbcae', 150, 60], ['#5f9a88', 190, 80], ['#2f6b5a', 240, 110]];
+    const layers = [
+      ['#8fbcae', 150, 60],
+      ['#5f9a88', 190, 80],
+      ['#2f6b5a', 240, 110],
+    ];
     for (const [color, base, size] of layers) {
       for (let x = -10; x < w + 20; x += size * 0.42) pine(x + between(-6, 6), base + between(-4, 6), size * between(0.8, 1.1), color);
     }
@@ -843,7 +991,11 @@ function pictureKit() {
       ellipse(x, y + r * 0.2, r * 0.36, r * 1.6, stripe);
       ellipse(x, y + r * 0.2, r * 0.12, r * 1.6, color);
     });
-    stroke(`M${x - r * 0.24} ${y + r * 1.3} L${x - r * 0.18} ${y + r * 1.6} M${x + r * 0.24} ${y + r * 1.3} L${x + r * 0.18} ${y + r * 1.6}`, '#7a5a3a', Math.max(1, r * 0.04));
+    stroke(
+      `M${x - r * 0.24} ${y + r * 1.3} L${x - r * 0.18} ${y + r * 1.6} M${x + r * 0.24} ${y + r * 1.3} L${x + r * 0.18} ${y + r * 1.6}`,
+      '#7a5a3a',
+      Math.max(1, r * 0.04),
+    );
     rrect(x - r * 0.2, y + r * 1.58, r * 0.4, r * 0.28, r * 0.05, '#9b6a3c');
   }
 
@@ -866,7 +1018,14 @@ function pictureKit() {
     const beam = ctx.createLinearGradient(166, 0, 0, 0);
     beam.addColorStop(0, 'rgba(255, 214, 102, 0.75)');
     beam.addColorStop(1, 'rgba(255, 214, 102, 0.06)');
-    poly([[166, 82], [0, 36], [0, 124]], beam);
+    poly(
+      [
+        [166, 82],
+        [0, 36],
+        [0, 124],
+      ],
+      beam,
+    );
     rect(0, 170, w, 70, '#183a63');
     for (let i = 0; i < 7; i++) rrect(between(0, w - 40), between(180, 232), between(18, 40), 2, 1, '#3f6aa0');
     shape('M110 200 C120 180 200 176 230 196 L240 206 L240 240 L96 240 Z', '#2a2f3a');
@@ -924,7 +1083,12 @@ function pictureKit() {
   }
 
   function heart(x, y, s, style) {
-    transformed(x, y, s, 0, () => shape('M0 6 C-4 2 -10 0 -10 -5 C-10 -9 -6 -11 -3 -10 C-1 -9.5 0 -8 0 -7 C0 -8 1 -9.5 3 -10 C6 -11 10 -9 10 -5 C10 0 4 2 0 6 Z', style));
+    transformed(x, y, s, 0, () =>
+      shape(
+        'M0 6 C-4 2 -10 0 -10 -5 C-10 -9 -6 -11 -3 -10 C-1 -9.5 0 -8 0 -7 C0 -8 1 -9.5 3 -10 C6 -11 10 -9 10 -5 C10 0 4 2 0 6 Z',
+        style,
+      ),
+    );
   }
 
   function sparkle(x, y, s, style) {
@@ -935,10 +1099,23 @@ function pictureKit() {
     const [pink, red, soft] = ['#f5839d', '#ee2d5a', '#fbc3d0'];
     ellipse(275, 488, 180, 14, 'rgba(238, 45, 90, 0.14)');
     rrect(120, 250, 310, 228, 14, '#d81f4b');
-    poly([[120, 262], [275, 150], [430, 262]], '#f7a0b4');
+    poly(
+      [
+        [120, 262],
+        [275, 150],
+        [430, 262],
+      ],
+      '#f7a0b4',
+    );
     rrect(165, 128, 220, 250, 12, '#ffffff');
     heart(275, 178, 2.2, red);
-    for (const [y, len] of [[226, 150], [250, 170], [274, 130], [298, 160]]) rrect(275 - len / 2, y, len, 9, 4.5, '#f6d5dd');
+    for (const [y, len] of [
+      [226, 150],
+      [250, 170],
+      [274, 130],
+      [298, 160],
+    ])
+      rrect(275 - len / 2, y, len, 9, 4.5, '#f6d5dd');
     shape('M120 262 L275 372 L430 262 L430 464 Q430 478 416 478 L134 478 Q120 478 120 464 Z', pink);
     shape('M120 470 L248 384 Q275 366 302 384 L430 470 Q430 478 416 478 L134 478 Q120 478 120 470 Z', red);
     heart(92, 150, 1.6, pink);
@@ -971,9 +1148,31 @@ function pictureKit() {
   }
 
   const DRAW = {
-    portrait, schoolBadge, team, football, bookStack, musicNote, schoolYard, bokeh,
-    sunsetLake, citySkyline, beach, snowPeaks, tulipField, pizza, pineForest, desert, balloons, lighthouse,
-    fileIcon, appIcon, launcherIcon, logo, envelope, tolmar, typingFrame,
+    portrait,
+    schoolBadge,
+    team,
+    football,
+    bookStack,
+    musicNote,
+    schoolYard,
+    bokeh,
+    sunsetLake,
+    citySkyline,
+    beach,
+    snowPeaks,
+    tulipField,
+    pizza,
+    pineForest,
+    desert,
+    balloons,
+    lighthouse,
+    fileIcon,
+    appIcon,
+    launcherIcon,
+    logo,
+    envelope,
+    tolmar,
+    typingFrame,
   };
 
   window.renderPicture = (kind, w, h, params) => {

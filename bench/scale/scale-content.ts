@@ -21,7 +21,12 @@ export const chatAt = (n: number): Chat => ({
   time: time(n),
 });
 
-export const groupAt = (n: number): Group => ({ ...chatAt(n), id: `group-${n}`, name: `${groupCycle[n % 6].name} ${n + 1}`, picture: groupCycle[n % 6].picture });
+export const groupAt = (n: number): Group => ({
+  ...chatAt(n),
+  id: `group-${n}`,
+  name: `${groupCycle[n % 6].name} ${n + 1}`,
+  picture: groupCycle[n % 6].picture,
+});
 
 export const callAt = (n: number): Call => ({
   id: `call-${n}`,

@@ -10,14 +10,17 @@ export function installProbe() {
   const problems = [];
   const note = (kind, text) => problems.push(`${kind}: ${String(text).slice(0, 300)}`);
   Object.assign(window, { engineProbe: { problems } });
-  addEventListener('error', (event) => {
-    const target = /** @type {any} */ (event.target);
-    if (target && target !== window && 'src' in target) note('failed load', target.src || target.href);
-    else note('page error', event.message || event.error);
-  }, true);
+  addEventListener(
+    'error',
+    (event) => {
+      const target = /** @type {any} */ (event.target);
+      if (target && target !== window && 'src' in target) note('failed load', target.src || target.href);
+      else note('page error', event.message || event.error);
+    },
+    true,
+  );
   addEventListener('unhandledrejection', (event) => note('unhandled rejection', event.reason?.stack ?? event.reason));
-  addEventListener('securitypolicyviolation', (event) =>
-    note('policy violation', `${event.violatedDirective} ${event.blockedURI}`));
+  addEventListener('securitypolicyviolation', (event) => note('policy violation', `${event.violatedDirective} ${event.blockedURI}`));
   const error = console.error.bind(console);
   console.error = (...args) => {
     note('console error', args.map((arg) => arg?.stack ?? arg).join(' '));
@@ -91,7 +94,10 @@ export function snapshot(shownPages) {
         range.setEndAfter(text[text.length - 1]);
         const rects = [...range.getClientRects()];
         entry.text = round(rects.reduce((sum, r) => sum + r.width, 0));
-        const words = text.map((n) => n.textContent).join('').trim();
+        const words = text
+          .map((n) => n.textContent)
+          .join('')
+          .trim();
         const style = getComputedStyle(el);
         const arabic = /[\u0600-\u06ff]/.test(words);
         // Roboto has no Arabic: each engine draws it in a face of the system's, and picks its
@@ -115,7 +121,14 @@ export function snapshot(shownPages) {
   if (tabBar) walk(tabBar, 'ion-tab-bar');
   const dir = document.documentElement.dir;
   const drawnDir = top ? getComputedStyle(top).direction : '';
-  return { boxes, joins, dir, drawnDir, viewport: [innerWidth, innerHeight], problems: /** @type {any} */ (window).engineProbe?.problems ?? ['no probe'] };
+  return {
+    boxes,
+    joins,
+    dir,
+    drawnDir,
+    viewport: [innerWidth, innerHeight],
+    problems: /** @type {any} */ (window).engineProbe?.problems ?? ['no probe'],
+  };
 }
 
 /**

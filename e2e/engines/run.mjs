@@ -108,7 +108,8 @@ async function walkEngine(name, enginePort) {
     seen = { page: state.problems.length, server: server.failures.length };
     for (const problem of problems) failures.push(`${id}: ${problem}`);
     const wanted = lang === 'ar' ? 'rtl' : 'ltr';
-    if (state.dir !== wanted || state.drawnDir !== wanted) failures.push(`${id}: direction ${state.dir}, drawn ${state.drawnDir}, not ${wanted}`);
+    if (state.dir !== wanted || state.drawnDir !== wanted)
+      failures.push(`${id}: direction ${state.dir}, drawn ${state.drawnDir}, not ${wanted}`);
     for (const text of state.joins.filter((j) => Math.abs(j.drawn - j.joined) > 1)) {
       failures.push(
         `${id}: "${text.words}" is ${text.drawn} px wide, ${text.joined} px with its letters joined (letter-spacing ${text.letterSpacing}, ${text.key})`,

@@ -60,6 +60,8 @@ export function serveBuild(root, port) {
     send(200, types[extname(file)] ?? 'application/octet-stream', readFileSync(file));
   });
   return new Promise((done) =>
-    server.listen(port, '127.0.0.1', () => done({ url: `http://127.0.0.1:${port}`, failures, refuseScripts: (on) => (refusing = on), close: () => server.close() })),
+    server.listen(port, '127.0.0.1', () =>
+      done({ url: `http://127.0.0.1:${port}`, failures, refuseScripts: (on) => (refusing = on), close: () => server.close() }),
+    ),
   );
 }

@@ -1,7 +1,15 @@
 import { Location } from '@angular/common';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FakeModalController, FakePlatform, FakeStorage, provideConfig, provideFakeModals, provideFakeNav, provideTestTranslation } from '../testing';
+import {
+  FakeModalController,
+  FakePlatform,
+  FakeStorage,
+  provideConfig,
+  provideFakeModals,
+  provideFakeNav,
+  provideTestTranslation,
+} from '../testing';
 import { AppComponent, DEMO_POPUP_DELAY_MS } from './app.component';
 import { VtPopupPage } from './vt-popup/vt-popup.page';
 

@@ -165,7 +165,12 @@ describe('AppComponent start-up', () => {
 
   it('sets the direction only for exactly "ar"', () => {
     const { app } = start();
-    for (const [code, dir] of [['ar', 'rtl'], ['AR', 'ltr'], ['ar-EG', 'ltr'], ['en', 'ltr']]) {
+    for (const [code, dir] of [
+      ['ar', 'rtl'],
+      ['AR', 'ltr'],
+      ['ar-EG', 'ltr'],
+      ['en', 'ltr'],
+    ]) {
       app.setDirectionAccordingly(code);
       expect(app.rtlSide()).toBe(dir);
     }

@@ -28,14 +28,22 @@ import { VtPopupPageModule } from './vt-popup/vt-popup.module';
 addIcons({ 'chevron-back-sharp': chevronBackSharp, 'close-outline': closeOutline });
 
 @NgModule({
-  imports: [BrowserModule, RouterModule.forRoot(routes, {
+  imports: [
+    BrowserModule,
+    RouterModule.forRoot(routes, {
       canceledNavigationResolution: 'computed',
       preloadingStrategy: PreloadAfterFirstPaint,
       // A screen whose code cannot be fetched (offline) leaves the current screen as it is, and
       // nothing waits on the navigation with a rejection; LoadRecovery opens it once the network
       // is back.
       resolveNavigationPromiseOnError: true,
-    }), AppComponent, VoicecallPageModule, VideocallPageModule, VtPopupPageModule, BuyAppPageModule],
+    }),
+    AppComponent,
+    VoicecallPageModule,
+    VideocallPageModule,
+    VtPopupPageModule,
+    BuyAppPageModule,
+  ],
   providers: [
     provideZonelessChangeDetection(),
     provideIonic({

@@ -16,16 +16,48 @@ export const routes: Routes = [
     // Every chat row opens it: loaded once the first screen is drawn (PreloadAfterFirstPaint).
     data: { preload: true },
   },
-  { path: 'groupchat', title: 'a11y.screen_groupchat', loadChildren: () => import('./groupchat/groupchat.module').then((m) => m.GroupchatPageModule) },
-  { path: 'chatprofile', title: 'a11y.screen_chatprofile', loadChildren: () => import('./chatprofile/chatprofile.module').then((m) => m.ChatprofilePageModule) },
-  { path: 'gropprofile', title: 'a11y.screen_gropprofile', loadChildren: () => import('./gropprofile/gropprofile.module').then((m) => m.GropprofilePageModule) },
+  {
+    path: 'groupchat',
+    title: 'a11y.screen_groupchat',
+    loadChildren: () => import('./groupchat/groupchat.module').then((m) => m.GroupchatPageModule),
+  },
+  {
+    path: 'chatprofile',
+    title: 'a11y.screen_chatprofile',
+    loadChildren: () => import('./chatprofile/chatprofile.module').then((m) => m.ChatprofilePageModule),
+  },
+  {
+    path: 'gropprofile',
+    title: 'a11y.screen_gropprofile',
+    loadChildren: () => import('./gropprofile/gropprofile.module').then((m) => m.GropprofilePageModule),
+  },
   { path: 'media', title: 'a11y.screen_media', loadChildren: () => import('./media/media.module').then((m) => m.MediaPageModule) },
-  { path: 'selectcontact', title: 'select_contact', loadChildren: () => import('./selectcontact/selectcontact.module').then((m) => m.SelectcontactPageModule) },
-  { path: 'creategroup', title: 'select_members', loadChildren: () => import('./creategroup/creategroup.module').then((m) => m.CreategroupPageModule) },
-  { path: 'addgroupinfo', title: 'create_group', loadChildren: () => import('./addgroupinfo/addgroupinfo.module').then((m) => m.AddgroupinfoPageModule) },
-  { path: 'phonenumber', title: 'a11y.screen_phonenumber', loadChildren: () => import('./phonenumber/phonenumber.module').then((m) => m.PhonenumberPageModule) },
+  {
+    path: 'selectcontact',
+    title: 'select_contact',
+    loadChildren: () => import('./selectcontact/selectcontact.module').then((m) => m.SelectcontactPageModule),
+  },
+  {
+    path: 'creategroup',
+    title: 'select_members',
+    loadChildren: () => import('./creategroup/creategroup.module').then((m) => m.CreategroupPageModule),
+  },
+  {
+    path: 'addgroupinfo',
+    title: 'create_group',
+    loadChildren: () => import('./addgroupinfo/addgroupinfo.module').then((m) => m.AddgroupinfoPageModule),
+  },
+  {
+    path: 'phonenumber',
+    title: 'a11y.screen_phonenumber',
+    loadChildren: () => import('./phonenumber/phonenumber.module').then((m) => m.PhonenumberPageModule),
+  },
   { path: 'otp', title: 'verification_code', loadChildren: () => import('./otp/otp.module').then((m) => m.OtpPageModule) },
-  { path: 'manage-language', title: 'change_language', loadChildren: () => import('./manage-language/manage-language.module').then((m) => m.ManageLanguagePageModule) },
+  {
+    path: 'manage-language',
+    title: 'change_language',
+    loadChildren: () => import('./manage-language/manage-language.module').then((m) => m.ManageLanguagePageModule),
+  },
   { path: 'privacy', title: 'privacy_policy', loadChildren: () => import('./privacy/privacy.module').then((m) => m.PrivacyPageModule) },
   // An address that names no screen (mistyped, an old bookmark) opens the chats list.
   { path: '**', redirectTo: '/tabs/chats' },

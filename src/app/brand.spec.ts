@@ -32,7 +32,14 @@ describe('the brand of the build', () => {
   it.each<[string, Type<unknown>, [selector: string, picture: keyof BrandPictures][]]>([
     ['phone number', PhonenumberPage, [['.logo-band img', 'logo']]],
     ['privacy', PrivacyPage, [['.logo-band img', 'logo']]],
-    ['buy-this-app', BuyAppPage, [['img.logo', 'logo'], ['.maker img', 'makerLogo']]],
+    [
+      'buy-this-app',
+      BuyAppPage,
+      [
+        ['img.logo', 'logo'],
+        ['.maker img', 'makerLogo'],
+      ],
+    ],
     ['options', OptionsPage, [['.developed-by img', 'makerLogo']]],
     ['voice call', VoicecallPage, [['.app-icon', 'appIcon']]],
   ])('the %s screen shows the pictures that AppConfig names', async (_, page, shown) => {

@@ -25,7 +25,13 @@ const statusIcons: Record<CallStatus, { icon: string; label: string }> = {
 })
 export class CalllogsPage {
   private readonly navigator = inject(Navigator);
-  protected readonly list = new ListWindow({ rows: read(inject(CONTENT_SOURCE).calls(), []), key: (row) => row.id, estimate: 72, gap: 8, anchor: 'start' });
+  protected readonly list = new ListWindow({
+    rows: read(inject(CONTENT_SOURCE).calls(), []),
+    key: (row) => row.id,
+    estimate: 72,
+    gap: 8,
+    anchor: 'start',
+  });
   protected readonly statusIcons = statusIcons;
 
   chatting(): void {

@@ -23,14 +23,17 @@ describe('ChatprofilePage', () => {
   it.each([
     ['a11y.voice_call', VoicecallPage, 'Corvane Sprachanruf'],
     ['a11y.video_call', VideocallPage, 'Corvane Videoanruf'],
-  ])('the %s icon creates its call screen, named by its caption in the current language, with no input and presents it once created', async (label, page, caption) => {
-    const { el, log, modals } = await render();
-    el.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`)!.click();
-    expect(log).toEqual([`create ${page.name}`]);
-    expect(modals.created).toEqual([{ component: page, htmlAttributes: { 'aria-label': caption } }]);
-    modals.finishCreation();
-    await vi.waitFor(() => expect(log).toEqual([`create ${page.name}`, `present ${page.name}`]));
-  });
+  ])(
+    'the %s icon creates its call screen, named by its caption in the current language, with no input and presents it once created',
+    async (label, page, caption) => {
+      const { el, log, modals } = await render();
+      el.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`)!.click();
+      expect(log).toEqual([`create ${page.name}`]);
+      expect(modals.created).toEqual([{ component: page, htmlAttributes: { 'aria-label': caption } }]);
+      modals.finishCreation();
+      await vi.waitFor(() => expect(log).toEqual([`create ${page.name}`, `present ${page.name}`]));
+    },
+  );
 
   it('opens the shared media from every strip column and shows no name', async () => {
     const { el, log } = await render();

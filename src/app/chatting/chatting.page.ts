@@ -29,7 +29,12 @@ export class ChattingPage {
   private readonly content = inject(CONTENT_SOURCE);
   protected readonly contact = read(this.content.contact(), noContact);
   /** Oldest first; it opens at the newest. */
-  protected readonly list = new ListWindow({ rows: read(this.content.messages(), []), key: (bubble) => bubble.id, estimate: 60, anchor: 'end' });
+  protected readonly list = new ListWindow({
+    rows: read(this.content.messages(), []),
+    key: (bubble) => bubble.id,
+    estimate: 60,
+    anchor: 'end',
+  });
 
   chatprofile(): void {
     this.navigator.forward('/chatprofile');

@@ -1,18 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type {
-  Call,
-  Chat,
-  Contact,
-  Group,
-  GroupProfile,
-  Me,
-  Member,
-  MemberPicker,
-  Message,
-  SharedMedia,
-  SignIn,
-} from './models';
+import type { Call, Chat, Contact, Group, GroupProfile, Me, Member, MemberPicker, Message, SharedMedia, SignIn } from './models';
 import { SampleContentSource } from './sample-content-source';
 
 /**

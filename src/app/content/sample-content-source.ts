@@ -8,12 +8,24 @@ const withIds = <T extends object>(rows: readonly T[], prefix: string) => rows.m
 
 const lastMessage = { lastMessage: sample.lastMessage.text, time: sample.lastMessage.time };
 
-const chats: readonly Chat[] = withIds(sample.chatRows.map((person) => ({ ...person, ...lastMessage })), 'chat-');
-const groups: readonly Group[] = withIds(sample.groupRows.map((group) => ({ ...group, ...lastMessage })), 'group-');
-const calls: readonly Call[] = withIds(sample.callRows.map((call) => ({ ...call, time: sample.callDate })), 'call-');
+const chats: readonly Chat[] = withIds(
+  sample.chatRows.map((person) => ({ ...person, ...lastMessage })),
+  'chat-',
+);
+const groups: readonly Group[] = withIds(
+  sample.groupRows.map((group) => ({ ...group, ...lastMessage })),
+  'group-',
+);
+const calls: readonly Call[] = withIds(
+  sample.callRows.map((call) => ({ ...call, time: sample.callDate })),
+  'call-',
+);
 const contacts: readonly Contact[] = withIds(sample.contactRows, 'contact-');
 const members = (rows: readonly (sample.SamplePerson & { ticked?: boolean })[], prefix: string): Member[] =>
-  withIds(rows.map((row) => ({ ...row, lastMessage: sample.lastMessage.text })), prefix);
+  withIds(
+    rows.map((row) => ({ ...row, lastMessage: sample.lastMessage.text })),
+    prefix,
+  );
 const memberPicker: MemberPicker = {
   chips: sample.memberChips,
   selectedCount: sample.selectedCount,

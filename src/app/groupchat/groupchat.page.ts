@@ -27,7 +27,12 @@ export class GroupchatPage {
   private readonly content = inject(CONTENT_SOURCE);
   protected readonly group = read(this.content.group(), noGroup);
   /** Oldest first; it opens at the newest. */
-  protected readonly list = new ListWindow({ rows: read(this.content.groupMessages(), []), key: (bubble) => bubble.id, estimate: 60, anchor: 'end' });
+  protected readonly list = new ListWindow({
+    rows: read(this.content.groupMessages(), []),
+    key: (bubble) => bubble.id,
+    estimate: 60,
+    anchor: 'end',
+  });
 
   gropprofile(): void {
     this.navigator.forward('/gropprofile');

@@ -23,7 +23,12 @@ describe('CatalogueLoader', () => {
   const body = (value: unknown) => (url: string) => http.expectOne(url).flush(value as object);
 
   it.each([
-    ['merges the texts and the accessibility names', body({ confirm: 'Bestätigen' }), body({ a11y: { back: 'Zurück' } }), { confirm: 'Bestätigen', a11y: { back: 'Zurück' } }],
+    [
+      'merges the texts and the accessibility names',
+      body({ confirm: 'Bestätigen' }),
+      body({ a11y: { back: 'Zurück' } }),
+      { confirm: 'Bestätigen', a11y: { back: 'Zurück' } },
+    ],
     [
       'leaves out values that are not texts, so English shows in their place',
       body({ confirm: { de: 'x' }, done: 7, you: null, status: '', log_out: ['a'], rate_app: 'Bewerten' }),
@@ -31,7 +36,12 @@ describe('CatalogueLoader', () => {
       { rate_app: 'Bewerten', a11y: { close: 'Schließen' } },
     ],
     ['keeps the texts when the accessibility names are missing', body({ confirm: 'Bestätigen' }), missing, { confirm: 'Bestätigen' }],
-    ['keeps the texts when the accessibility names are not grouped', body({ confirm: 'Bestätigen' }), body({ back: 'Zurück' }), { confirm: 'Bestätigen', a11y: {} }],
+    [
+      'keeps the texts when the accessibility names are not grouped',
+      body({ confirm: 'Bestätigen' }),
+      body({ back: 'Zurück' }),
+      { confirm: 'Bestätigen', a11y: {} },
+    ],
     ['keeps the texts when the accessibility names are offline', body({ confirm: 'Bestätigen' }), offline, { confirm: 'Bestätigen' }],
     ['fails when the catalogue is missing', missing, body({}), 'fails'],
     ['fails when the catalogue cannot be fetched (offline)', offline, body({}), 'fails'],

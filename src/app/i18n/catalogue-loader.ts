@@ -52,5 +52,7 @@ function isTable(body: unknown): body is Record<string, unknown> {
 
 /** The members of a flat table whose value is a text with something in it. */
 function textsOf(table: Record<string, unknown>): Record<string, string> {
-  return Object.fromEntries(Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1].trim() !== ''));
+  return Object.fromEntries(
+    Object.entries(table).filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1].trim() !== ''),
+  );
 }

@@ -179,7 +179,6 @@ function text(table: Table, key: string): string {
   return value;
 }
 
-
 describe('translation catalogues', () => {
   it('the English catalogue holds the product key list in its file order', () => {
     expect(Object.keys(en)).toEqual(KEYS);
@@ -239,12 +238,7 @@ describe('translation catalogues', () => {
     for (const key of ['plese_type_the_verification_code', 'dintt_received_code', 'top_on_contact_to_add_member']) {
       expect(table, key).toHaveProperty(key);
     }
-    for (const key of [
-      'please_type_the_verification_code',
-      'didnt_received_code',
-      'didnt_receive_code',
-      'tap_on_contact_to_add_member',
-    ]) {
+    for (const key of ['please_type_the_verification_code', 'didnt_received_code', 'didnt_receive_code', 'tap_on_contact_to_add_member']) {
       expect(table, key).not.toHaveProperty(key);
     }
   });
@@ -297,14 +291,14 @@ describe('accessibility catalogues', () => {
     expect(names).toEqual(A11Y_ENGLISH);
   });
 
-  it('the name said in running text is the title\'s, in the title\'s own letters', () => {
+  it("the name said in running text is the title's, in the title's own letters", () => {
     for (const code of CODES) {
       const title = text(CATALOGUES[code], 'app_title').replace(/\.$/, '').toLocaleLowerCase(code);
       expect(text(A11Y[code]['a11y'] as Table, 'app_name').toLocaleLowerCase(code), code).toBe(title);
     }
   });
 
-  it.each(CODES)('%s names the app in the logo\'s name as its title does', (code) => {
+  it.each(CODES)("%s names the app in the logo's name as its title does", (code) => {
     const name = text(CATALOGUES[code], 'app_title').replace(/\.$/, '').toLocaleLowerCase(code);
     expect(text(A11Y[code]['a11y'] as Table, 'app_logo').toLocaleLowerCase(code)).toContain(name);
   });

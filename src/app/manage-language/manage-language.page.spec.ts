@@ -22,7 +22,9 @@ async function render(stored: string | null, translation?: Provider[]) {
       new FakeStorage(new Map(stored === null ? [] : [[Constants.KEY_DEFAULT_LANGUAGE, stored]]), log).provide(),
     ],
   });
-  TestBed.inject(MyEvent).getLanguageObservable().subscribe((code) => log.push(`publish ${code}`));
+  TestBed.inject(MyEvent)
+    .getLanguageObservable()
+    .subscribe((code) => log.push(`publish ${code}`));
   const fixture = TestBed.createComponent(ManageLanguagePage);
   await fixture.whenStable();
   const el: HTMLElement = fixture.nativeElement;
@@ -64,7 +66,7 @@ describe('ManageLanguagePage', () => {
     expect(page.defaultLanguageCode()).toBe('en');
   });
 
-  it('a row tap loads that language\'s texts at once, and only once', async () => {
+  it("a row tap loads that language's texts at once, and only once", async () => {
     const { el, fixture, log } = await render(null);
     const rows = el.querySelectorAll<HTMLElement>('ion-item');
     rows[2].click();

@@ -33,7 +33,9 @@ describe('MediaPage', () => {
     const { el, show, texts } = await render();
     await show('audio');
     expect(texts('.heading')).toEqual(['recent', 'this_week', 'this_month']);
-    const sections = [...el.querySelectorAll('.grid')].map((grid) => [...grid.querySelectorAll('.length')].map((n) => n.textContent!.trim()));
+    const sections = [...el.querySelectorAll('.grid')].map((grid) =>
+      [...grid.querySelectorAll('.length')].map((n) => n.textContent!.trim()),
+    );
     const week = ['1:20', '0:20', '4:33'];
     const all = [...week, '0:59', '1:48'];
     expect(sections).toEqual([all, week, [...week, ...all, ...all, ...all]]);

@@ -67,7 +67,10 @@ export class BackLayers {
   }
 
   private overlayOpened(overlay: HTMLIonModalElement): void {
-    this.overlays.set(overlay, this.open(() => void overlay.dismiss().catch(() => false)));
+    this.overlays.set(
+      overlay,
+      this.open(() => void overlay.dismiss().catch(() => false)),
+    );
   }
 
   private overlayClosed(overlay: Element): void {

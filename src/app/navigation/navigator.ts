@@ -58,8 +58,7 @@ export class Navigator {
         // A navigation that supersedes another makes the outlet forget the direction it was
         // given (it resets on the other's cancel): a root navigation tells it again.
         if (this.roots > 0 && event.navigationTrigger !== 'popstate') this.navCtrl.setDirection('root');
-      }
-      else if (event instanceof NavigationEnd) {
+      } else if (event instanceof NavigationEnd) {
         this.ended = event.id;
         this.untilEntered(event.id, () => this.settled(history));
       } else if (event instanceof NavigationCancel || event instanceof NavigationError || event instanceof NavigationSkipped) {

@@ -48,7 +48,9 @@ describe('LoadRecovery', () => {
   });
 
   it("asks for the app's first script where the message names no module, not for the screen's address", async () => {
-    const main = document.head.appendChild(Object.assign(document.createElement('script'), { type: 'module', src: 'http://127.0.0.1:4300/main-XYZ.js' }));
+    const main = document.head.appendChild(
+      Object.assign(document.createElement('script'), { type: 'module', src: 'http://127.0.0.1:4300/main-XYZ.js' }),
+    );
     try {
       const { fail, asked, loaded } = start(true);
       fail('/media', 'Importing a module script failed.');

@@ -47,7 +47,8 @@ export class LoadRecovery {
 }
 
 /** The messages of a failed `import()`: Chromium, Gecko and WebKit word it each their own way. */
-const LOAD_FAILURE = /dynamically imported module|importing a module script failed|error loading dynamically imported module|failed to fetch/i;
+const LOAD_FAILURE =
+  /dynamically imported module|importing a module script failed|error loading dynamically imported module|failed to fetch/i;
 
 export function isLoadFailure(error: unknown): boolean {
   return error instanceof Error && LOAD_FAILURE.test(error.message);

@@ -15,12 +15,18 @@ export class AppExitService {
    * nothing to do.
    */
   takeBackKey(): void {
-    if (Capacitor.isNativePlatform()) void plugin().then(({ App }) => App.addListener('backButton', () => undefined)).catch(() => undefined);
+    if (Capacitor.isNativePlatform())
+      void plugin()
+        .then(({ App }) => App.addListener('backButton', () => undefined))
+        .catch(() => undefined);
   }
 
   /** Leaves the app, as the back key does on a phone's home screen. */
   exit(): void {
-    if (Capacitor.isNativePlatform()) void plugin().then(({ App }) => App.exitApp()).catch(() => undefined);
+    if (Capacitor.isNativePlatform())
+      void plugin()
+        .then(({ App }) => App.exitApp())
+        .catch(() => undefined);
   }
 }
 

@@ -12,7 +12,9 @@ export class KeyboardService {
   onResize(changed: () => void): () => void {
     if (Capacitor.isNativePlatform()) {
       const handles = import('@capacitor/keyboard')
-        .then(({ Keyboard }) => Promise.all([Keyboard.addListener('keyboardDidShow', changed), Keyboard.addListener('keyboardDidHide', changed)]))
+        .then(({ Keyboard }) =>
+          Promise.all([Keyboard.addListener('keyboardDidShow', changed), Keyboard.addListener('keyboardDidHide', changed)]),
+        )
         .catch(() => []);
       return () => void handles.then((all) => all.forEach((handle) => void handle.remove()));
     }

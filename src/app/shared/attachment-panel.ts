@@ -16,7 +16,9 @@ import { TranslatePipe } from '@ngx-translate/core';
     </ul>
   `,
   styles: `
-    :host { display: block; }
+    :host {
+      display: block;
+    }
     .choices {
       display: grid;
       grid-template-columns: repeat(3, 1fr);
@@ -25,7 +27,13 @@ import { TranslatePipe } from '@ngx-translate/core';
       padding: 16px 8px 0;
       list-style: none;
     }
-    .choice { display: flex; flex-direction: column; align-items: center; gap: 7px; min-width: 0; }
+    .choice {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 7px;
+      min-width: 0;
+    }
     .disc {
       display: flex;
       align-items: center;

@@ -3,10 +3,25 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 /** A round picture, cropped to fill its circle. Decorative unless given a text alternative. */
 @Component({
   selector: 'app-avatar',
-  template: `<img [src]="src()" [alt]="alt()" [width]="size()" [height]="size()" decoding="async" [attr.loading]="lazy() ? 'lazy' : null" />`,
+  template: `<img
+    [src]="src()"
+    [alt]="alt()"
+    [width]="size()"
+    [height]="size()"
+    decoding="async"
+    [attr.loading]="lazy() ? 'lazy' : null"
+  />`,
   styles: `
-    :host { display: inline-flex; flex: none; }
-    img { border-radius: 50%; object-fit: cover; display: block; background: var(--input_bg); }
+    :host {
+      display: inline-flex;
+      flex: none;
+    }
+    img {
+      border-radius: 50%;
+      object-fit: cover;
+      display: block;
+      background: var(--input_bg);
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

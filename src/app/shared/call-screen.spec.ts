@@ -44,7 +44,9 @@ describe('call screens', () => {
     expect(text('.name')).toBe(chatContact.name);
     // The controls lead nowhere: buttons that say so, named, with their icon.
     const controls = [...el.querySelectorAll<HTMLButtonElement>('.control button')];
-    expect(controls.map((b) => [b.querySelector('i')!.className.replace('zmdi zmdi-', ''), b.getAttribute('aria-label'), b.disabled])).toEqual([
+    expect(
+      controls.map((b) => [b.querySelector('i')!.className.replace('zmdi zmdi-', ''), b.getAttribute('aria-label'), b.disabled]),
+    ).toEqual([
       [icon, label, true],
       ['comment-alt-text', 'Nachricht senden', true],
       ['mic-off', 'Mikrofon stumm', true],

@@ -47,7 +47,9 @@ export class CallScreen {
     toObservable(this.kind)
       .pipe(
         map((kind) => (kind === 'voice' ? 'a11y.voice_call' : 'a11y.video_call')),
-        switchMap((key) => translate.stream([key, 'a11y.app_name']).pipe(map((texts: Record<string, string>) => [texts[key], texts['a11y.app_name']]))),
+        switchMap((key) =>
+          translate.stream([key, 'a11y.app_name']).pipe(map((texts: Record<string, string>) => [texts[key], texts['a11y.app_name']])),
+        ),
         switchMap(([screen, app]) => translate.stream('a11y.screen_title', { screen, app })),
         takeUntilDestroyed(),
       )

@@ -5,7 +5,9 @@ import { BubbleKind, ChatBubble } from './chat-bubble';
 
 @Component({
   imports: [ChatBubble],
-  template: `<app-chat-bubble [kind]="kind()" [sender]="sender()" [from]="from()" [picture]="picture()" time="11:49 am">Hello</app-chat-bubble>`,
+  template: `<app-chat-bubble [kind]="kind()" [sender]="sender()" [from]="from()" [picture]="picture()" time="11:49 am"
+    >Hello</app-chat-bubble
+  >`,
 })
 class Host {
   readonly kind = input<BubbleKind>('received');
@@ -17,7 +19,13 @@ class Host {
 async function render(inputs: { kind: BubbleKind; sender?: string; from?: string; picture?: string }) {
   TestBed.configureTestingModule({ providers: [provideTestTranslation()] });
   useTexts('es', {
-    a11y: { delivered: 'entregado', typing: 'escribiendo', shared_contact: 'Contacto compartido', you_said: 'Tú dijiste:', contact_said: '{{name}} dijo:' },
+    a11y: {
+      delivered: 'entregado',
+      typing: 'escribiendo',
+      shared_contact: 'Contacto compartido',
+      you_said: 'Tú dijiste:',
+      contact_said: '{{name}} dijo:',
+    },
   });
   const fixture = TestBed.createComponent(Host);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
@@ -52,7 +60,10 @@ describe('ChatBubble', () => {
     const picture = bubble.querySelector('img')!;
     expect(picture.getAttribute('src')).toBe('assets/imgs/typing.gif');
     const still = bubble.querySelector('picture > source')!;
-    expect([still.getAttribute('media'), still.getAttribute('srcset')]).toEqual(['(prefers-reduced-motion: reduce)', 'assets/imgs/typing-still.png']);
+    expect([still.getAttribute('media'), still.getAttribute('srcset')]).toEqual([
+      '(prefers-reduced-motion: reduce)',
+      'assets/imgs/typing-still.png',
+    ]);
     expect(picture.alt).toBe('escribiendo');
     expect(bubble.textContent!.trim()).toBe('');
   });

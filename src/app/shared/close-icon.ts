@@ -8,12 +8,24 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   selector: 'app-close-icon',
   template: `
     <svg viewBox="0 0 512 512" aria-hidden="true">
-      <path d="M368 368 144 144M368 144 144 368" fill="none" stroke="currentColor" stroke-linecap="round" stroke-linejoin="round" stroke-width="32" />
+      <path
+        d="M368 368 144 144M368 144 144 368"
+        fill="none"
+        stroke="currentColor"
+        stroke-linecap="round"
+        stroke-linejoin="round"
+        stroke-width="32"
+      />
     </svg>
   `,
   styles: `
-    :host { display: inline-flex; }
-    svg { width: 100%; height: 100%; }
+    :host {
+      display: inline-flex;
+    }
+    svg {
+      width: 100%;
+      height: 100%;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

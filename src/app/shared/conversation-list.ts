@@ -16,7 +16,14 @@ import { ListWindow } from './list-window';
       <div aria-hidden="true" data-window-start [style.height.px]="list.before()"></div>
       @for (row of list.rows(); track row.id) {
         <div role="listitem" class="contents">
-          <app-contact-row [attr.data-index]="list.start() + $index" [picture]="row.picture" [name]="row.name" [tappable]="true" [lazy]="$index > 9" (click)="open.emit()">
+          <app-contact-row
+            [attr.data-index]="list.start() + $index"
+            [picture]="row.picture"
+            [name]="row.name"
+            [tappable]="true"
+            [lazy]="$index > 9"
+            (click)="open.emit()"
+          >
             <bdi trailing class="time" lang="en">{{ row.time }}</bdi>
             <span class="text-ellipsis own-direction" lang="en">{{ row.lastMessage }}</span>
           </app-contact-row>

@@ -1,4 +1,15 @@
-import { DestroyRef, ElementRef, type Signal, afterEveryRender, afterNextRender, computed, effect, inject, signal, untracked } from '@angular/core';
+import {
+  DestroyRef,
+  ElementRef,
+  type Signal,
+  afterEveryRender,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
 import type { Virtualizer } from '@tanstack/virtual-core';
 
 /** A list of at most this many rows is drawn whole, as the sample's are; a longer one is windowed. */

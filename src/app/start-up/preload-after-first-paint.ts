@@ -12,6 +12,11 @@ import { afterFirstPaint } from './after-first-paint';
 export class PreloadAfterFirstPaint implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     // A preload that fails (offline) is dropped: the unit then loads on its first visit.
-    return route.data?.['preload'] ? from(afterFirstPaint()).pipe(switchMap(load), catchError(() => EMPTY)) : EMPTY;
+    return route.data?.['preload']
+      ? from(afterFirstPaint()).pipe(
+          switchMap(load),
+          catchError(() => EMPTY),
+        )
+      : EMPTY;
   }
 }

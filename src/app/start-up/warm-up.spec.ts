@@ -63,7 +63,9 @@ describe('warmUp', () => {
     const removed = [vi.spyOn(document, 'removeEventListener'), vi.spyOn(window, 'removeEventListener')];
     const left = () =>
       added.flatMap((spy, i) =>
-        spy.mock.calls.filter(([type, listener]) => !removed[i].mock.calls.some((call) => call[0] === type && call[1] === listener)).map(([type]) => type),
+        spy.mock.calls
+          .filter(([type, listener]) => !removed[i].mock.calls.some((call) => call[0] === type && call[1] === listener))
+          .map(([type]) => type),
       );
     try {
       await warmUp(ChattingPage, TestBed.inject(EnvironmentInjector));
