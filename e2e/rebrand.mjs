@@ -106,7 +106,7 @@ const polish = { welcome_back: 'Witaj ponownie', confirm: 'Potwierdź', select_c
 const english = JSON.parse(readFileSync(join(copy, 'src/assets/i18n/en.json'), 'utf8'));
 writeFileSync(join(copy, 'src/assets/i18n/pl.json'), JSON.stringify({ ...english, ...polish }, null, 2) + '\n');
 const englishNames = JSON.parse(readFileSync(join(copy, 'src/assets/i18n/a11y/en.json'), 'utf8'));
-const polishNames = { a11y: { ...englishNames.a11y, back: 'Wstecz', search: 'Szukaj', close: 'Zamknij' } };
+const polishNames = { a11y: { ...englishNames.a11y, back: 'Wstecz', tab_chats: 'Czaty', close: 'Zamknij' } };
 writeFileSync(join(copy, 'src/assets/i18n/a11y/pl.json'), JSON.stringify(polishNames, null, 2) + '\n');
 replace(
   'src/environments/settings.ts',
