@@ -6,6 +6,7 @@ import { once } from 'node:events';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumArgs, findChromium } from './chromium.mjs';
+import { deepLinks } from './routes.mjs';
 import { catalogue, onTop, screen } from './helpers';
 
 const en = catalogue('en');
@@ -14,25 +15,8 @@ const base = (page: Page) => new URL(page.url()).origin;
 /** The installed app's name, which the manifest carries too. */
 const appName = readFileSync('capacitor.config.ts', 'utf8').match(/appName:\s*'([^']+)'/)![1];
 
-/** Every routed screen, by address and by the element it shows on top. */
-const SCREENS: [path: string, tag: string][] = [
-  ['/tabs/chats', 'app-chats'],
-  ['/tabs/groups', 'app-groups'],
-  ['/tabs/calllogs', 'app-calllogs'],
-  ['/tabs/options', 'app-options'],
-  ['/chatting', 'app-chatting'],
-  ['/groupchat', 'app-groupchat'],
-  ['/chatprofile', 'app-chatprofile'],
-  ['/gropprofile', 'app-gropprofile'],
-  ['/media', 'app-media'],
-  ['/selectcontact', 'app-selectcontact'],
-  ['/creategroup', 'app-creategroup'],
-  ['/addgroupinfo', 'app-addgroupinfo'],
-  ['/phonenumber', 'app-phonenumber'],
-  ['/otp', 'app-otp'],
-  ['/manage-language', 'app-manage-language'],
-  ['/privacy', 'app-privacy'],
-];
+/** Every routed screen, by address and by the element it shows on top (the root path aside). */
+const SCREENS = deepLinks.filter(([path]) => path !== '/');
 
 /** Collects page errors and console errors, but the network's own refusals while offline. */
 function watchErrors(page: Page): string[] {
