@@ -40,7 +40,10 @@ async function switchLanguage(page, baseUrl) {
 /** The interactions of one app run, on the phone that has just started the app. */
 export async function interactions({ page }, baseUrl) {
   const open = await tapUntil(page, chatRow(page), 'conversation');
-  const panel = open ? await tapUntil(page, topScreen(page).locator(`button:has(${plusIcon})`), 'panelOpen', plusIcon) : null;
+  const plus = () => topScreen(page).locator(`button:has(${plusIcon})`);
+  const panel = open ? await tapUntil(page, plus(), 'panelOpen', plusIcon) : null;
+  // Closed again, so that back leaves the same conversation as the floor's.
+  if (panel) await tapUntil(page, plus(), 'panelClosed', plusIcon);
   const back = open ? await tapUntil(page, topScreen(page).locator('ion-back-button'), 'chats') : null;
   if (open && !back) await page.goto(baseUrl);
   await until(page, 'chats', undefined, 10000);

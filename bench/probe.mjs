@@ -141,9 +141,12 @@ export function probe({ list, top }) {
     const pages = document.querySelectorAll(top);
     return pages[pages.length - 1] ?? null;
   };
+  // The chats tab is the screen on top, at rest (the app has come back from its move: the list
+  // shows as soon as a pushed screen begins to leave, before its slide has started).
   const chatsShown = () => {
     const row = document.querySelector('app-chats app-contact-row');
-    return location.pathname === '/tabs/chats' && !screensMoving() && !!row && shown(row) && inViewport(row);
+    const atRest = topScreen()?.tagName === 'APP-CHATS';
+    return location.pathname === '/tabs/chats' && atRest && !screensMoving() && !!row && shown(row) && inViewport(row);
   };
 
   const states = {
@@ -190,6 +193,16 @@ export function probe({ list, top }) {
     panelOpen(selector) {
       const block = topScreen()?.querySelector(selector)?.closest('.active');
       if (!block) return false;
+      const moving = block.getAnimations().some((a) => a.playState === 'running');
+      const top = block.getBoundingClientRect().top;
+      const still = bench.panelTop === top;
+      bench.panelTop = top;
+      return !moving && still;
+    },
+    // The composer block around the plus icon has lost `active` and its slide has ended.
+    panelClosed(selector) {
+      const block = topScreen()?.querySelector(selector)?.closest('app-composer-bar');
+      if (!block || block.classList.contains('active')) return false;
       const moving = block.getAnimations().some((a) => a.playState === 'running');
       const top = block.getBoundingClientRect().top;
       const still = bench.panelTop === top;

@@ -17,6 +17,8 @@ export const rows = [
   { key: 'panelOpen', label: 'tap plus → panel rests open', unit: 'ms' },
   { key: 'panelLongestFrame', label: '  longest frame of the slide', unit: 'ms' },
   { key: 'confirmLanguage', label: 'Confirm Arabic → all switched', unit: 'ms' },
+  { key: 'domNodesAfterBoth', label: 'DOM elements after the scale steps', unit: '' },
+  { key: 'heapAfterBoth', label: 'JS heap after the scale steps', unit: 'MB' },
   { key: 'heapAfter1Cycle', label: 'JS heap after 1 open-and-back', unit: 'MB' },
   { key: 'heapAfterCycles', label: 'JS heap after N open-and-back', unit: 'MB' },
   { key: 'nodesGained', label: '  DOM nodes gained meanwhile', unit: '' },
@@ -46,7 +48,7 @@ export const scaleRows = [
 const ratios = [
   ['scaleList', 'scale.listDrawn', 'app.listDrawn'],
   ['scaleConversation', 'scale.conversationOpen', 'app.openConversation'],
-  ['scaleHeap', 'scale.heap', 'app.heapAfterStart'],
+  ['scaleHeap', 'scale.heap', 'app.heapAfterBoth'],
   ['openFirstFrame', 'app.openFirstFrame', 'floor.openFirstFrame'],
   ['backFirstFrame', 'app.backFirstFrame', 'floor.backFirstFrame'],
 ];

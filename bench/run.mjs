@@ -72,7 +72,11 @@ try {
     const app = await startup(browser, { url: `${base}/`, list: lists.app, cpu });
     const figures = { ...app.figures, ...(await interactions(app.phone, base)) };
     await app.phone.context.close();
-    results.app.push(figures);
+    // The scale build's steps in the app as it is, for the heap and the page they leave behind.
+    const same = await startup(browser, { url: `${base}/`, list: lists.app, cpu });
+    const steps = await scaleFigures(same.phone);
+    await same.phone.context.close();
+    results.app.push({ ...figures, heapAfterBoth: steps.heap, domNodesAfterBoth: steps.domNodes });
 
     const floor = await startup(browser, { url: `${urlOf(floorServer)}/`, list: lists.app, cpu });
     results.floor.push({ ...floor.figures, ...(await floorTaps(floor.phone)) });
