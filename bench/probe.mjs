@@ -149,6 +149,15 @@ export function probe({ list, top }) {
     return location.pathname === '/tabs/chats' && atRest && !screensMoving() && !!row && shown(row) && inViewport(row);
   };
 
+  // The composer block's slide has ended and it stood where it stands now in the frame before.
+  const blockAtRest = (block) => {
+    const moving = block.getAnimations().some((a) => a.playState === 'running');
+    const top = block.getBoundingClientRect().top;
+    const still = bench.panelTop === top;
+    bench.panelTop = top;
+    return !moving && still;
+  };
+
   const states = {
     // The 30th row is laid out, the first one shows, the title reads `text` and the
     // pictures in the first viewport have loaded. The same rule for the app and the page.
@@ -192,22 +201,12 @@ export function probe({ list, top }) {
     // The composer block around the plus icon carries `active` and its slide has ended.
     panelOpen(selector) {
       const block = topScreen()?.querySelector(selector)?.closest('.active');
-      if (!block) return false;
-      const moving = block.getAnimations().some((a) => a.playState === 'running');
-      const top = block.getBoundingClientRect().top;
-      const still = bench.panelTop === top;
-      bench.panelTop = top;
-      return !moving && still;
+      return !!block && blockAtRest(block);
     },
     // The composer block around the plus icon has lost `active` and its slide has ended.
     panelClosed(selector) {
       const block = topScreen()?.querySelector(selector)?.closest('app-composer-bar');
-      if (!block || block.classList.contains('active')) return false;
-      const moving = block.getAnimations().some((a) => a.playState === 'running');
-      const top = block.getBoundingClientRect().top;
-      const still = bench.panelTop === top;
-      bench.panelTop = top;
-      return !moving && still;
+      return !!block && !block.classList.contains('active') && blockAtRest(block);
     },
     // The language has switched: direction, page language and the chats title.
     switched({ code, dir, title }) {
