@@ -159,14 +159,17 @@ export function probe({ list, top }) {
   };
 
   const states = {
-    // The 30th row is laid out, the first one shows, the title reads `text` and the
-    // pictures in the first viewport have loaded. The same rule for the app and the page.
-    listDrawn({ rows, title, text, count }) {
+    // The 30th row (`count`) is laid out, the first one shows, the title reads `text` and the
+    // pictures in the first viewport have loaded. The same rule for the app and the page. With
+    // `atMost`, a list of fewer rows (a maker's own) ends at its last: the app's list of up to
+    // 100 rows comes into the page whole, so the rows there are all it has.
+    listDrawn({ rows, title, text, count, atMost = false }) {
       const all = document.querySelectorAll(rows);
       const heading = document.querySelector(title);
-      if (all.length < count || heading?.textContent.trim() !== text) return false;
+      const nth = atMost ? Math.min(count, all.length) : count;
+      if (nth === 0 || all.length < nth || heading?.textContent.trim() !== text) return false;
       if (![...all].every((row) => picturesIn(row))) return false;
-      const last = all[count - 1].getBoundingClientRect();
+      const last = all[nth - 1].getBoundingClientRect();
       return last.width > 0 && last.height > 0 && shown(all[0]) && shown(heading);
     },
     // The conversation is on top, done moving, its bubbles drawn with their pictures.

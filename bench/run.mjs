@@ -17,7 +17,7 @@ import { serve } from '../e2e/serve.mjs';
 import { cycles, floorTaps, interactions } from './interactions.mjs';
 import { printTable, summarise } from './report.mjs';
 import { scaleFigures } from './scale.mjs';
-import { lists, startup } from './startup.mjs';
+import { lists, referencePage, startup } from './startup.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const { values: flags } = parseArgs({
@@ -58,7 +58,11 @@ for (const { dist: folder, configuration } of Object.values(builds)) {
 }
 
 // Each build on a free port of its own.
-const server = await serve({ root: dist, gzip: true, mounts: { '/bench/': here } });
+// The static page, with the brand of the app as it is now, at /bench/reference.html.
+const out = join(here, '.out');
+mkdirSync(out, { recursive: true });
+writeFileSync(join(out, 'reference.html'), referencePage());
+const server = await serve({ root: dist, gzip: true, mounts: { '/bench/': out } });
 const floorServer = await serve({ root: builds.floor.dist, gzip: true });
 const scaleServer = await serve({ root: builds.scale.dist, gzip: true });
 const urlOf = (s) => `http://127.0.0.1:${s.address().port}`;
@@ -103,6 +107,5 @@ const result = summarise(results);
 console.log('');
 printTable(result, { runs, cpu, cycles: cycleCount });
 const record = { date: new Date().toISOString(), runs, cpu, cycles: cycleCount, ...result };
-mkdirSync(join(here, '.out'), { recursive: true });
-writeFileSync(join(here, '.out', 'last.json'), JSON.stringify({ ...record, raw: results }, null, 2));
+writeFileSync(join(out, 'last.json'), JSON.stringify({ ...record, raw: results }, null, 2));
 console.log(JSON.stringify(record));

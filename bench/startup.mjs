@@ -9,11 +9,27 @@ const phone = devices['Pixel 7'];
 const appTitle = JSON.parse(readFileSync(new URL('../src/assets/i18n/en.json', import.meta.url), 'utf8')).app_title;
 
 /**
+ * The static page (reference.html) with the app's title and the palette's primary put in, so that
+ * it draws the same header as the app after a rebrand.
+ */
+export function referencePage() {
+  const palette = readFileSync(new URL('../src/theme/variables.scss', import.meta.url), 'utf8');
+  const primary = /--primary-rgb:\s*([\d\s,]+);/.exec(palette)?.[1];
+  if (!primary) throw new Error('src/theme/variables.scss sets no --primary-rgb');
+  return readFileSync(new URL('./reference.html', import.meta.url), 'utf8')
+    .replace(/--primary-rgb: [\d, ]+;/, `--primary-rgb: ${primary.trim()};`)
+    .replace(/<h1>[^<]*<\/h1>/, () => `<h1>${escape(appTitle)}</h1>`)
+    .replace(/<title>[^<]*? reference page<\/title>/, () => `<title>${escape(appTitle)} reference page</title>`);
+}
+
+const escape = (text) => text.replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c]);
+
+/**
  * The rows and the title whose drawing ends the start, for the app and the reference page. The
  * title must read the app's title (the English catalogue's): a bare key does not count.
  */
 export const lists = {
-  app: { rows: 'app-chats app-contact-row', title: 'app-chats app-home-header .title', text: appTitle, count: 30 },
+  app: { rows: 'app-chats app-contact-row', title: 'app-chats app-home-header .title', text: appTitle, count: 30, atMost: true },
   reference: { rows: 'main .row', title: 'header h1', text: appTitle, count: 30 },
   // The scale build draws only the rows near the viewport: its first rows, as many as fill it.
   scale: { rows: 'app-chats app-contact-row', title: 'app-chats app-home-header .title', text: appTitle, count: 10 },

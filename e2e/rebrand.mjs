@@ -1,8 +1,9 @@
 // The rebrand check: copies the repository, makes it another maker's app by the README's "Make it
 // yours" alone (another name, another primary, an SVG logo, five chats and a conversation of
-// their own, Polish as an eleventh language), then runs the lint, the unit tests and the whole
-// end-to-end suite on the copy. It fails when any of them fails, or when a step of the README no
-// longer finds what it changes. e2e/run.mjs runs it after the main suite; alone:
+// their own, Polish as an eleventh language), then runs the lint, the unit tests, the whole
+// end-to-end suite and one benchmark run on the copy. It fails when any of them fails, or when a
+// step of the README no longer finds what it changes. e2e/run.mjs runs it after the main suite;
+// alone:
 //
 //     node e2e/rebrand.mjs [playwright arguments]   # keeps the copy when it fails, and says where
 //
@@ -129,6 +130,9 @@ for (const [cmd, ...args] of [
   ['npm', 'run', 'lint'],
   ['npm', 'run', 'test:unit'],
   ['node', 'e2e/run.mjs', ...process.argv.slice(2)],
+  // What `.ci/run` runs after the tests: the benchmark must draw the copy's list and its static
+  // page, under the new name and with five rows.
+  ['npm', 'run', 'bench', '--', '--runs', '1', '--cycles', '3'],
 ]) {
   console.log(`\nrebrand: ${cmd} ${args.join(' ')} on the rebranded copy`);
   const status = spawnSync(cmd, args, { cwd: copy, stdio: 'inherit', env }).status;
@@ -137,5 +141,10 @@ for (const [cmd, ...args] of [
     process.exit(1);
   }
 }
+const { app, reference } = JSON.parse(readFileSync(join(copy, 'bench/.out/last.json'), 'utf8'));
+if (app.listDrawn == null || reference.listDrawn == null) {
+  console.error(`rebrand: the benchmark did not see the copy's list drawn (app or static page), in ${copy}`);
+  process.exit(1);
+}
 rmSync(copy, { recursive: true, force: true });
-console.log('rebrand: the rebranded copy passes lint, unit and end-to-end tests');
+console.log('rebrand: the rebranded copy passes lint, unit and end-to-end tests, and benches');
