@@ -58,8 +58,12 @@ for (const result of results) {
   }
   writeFileSync(join(out, `${result.name}.json`), JSON.stringify({ version: result.version, states: Object.fromEntries(result.states) }));
   const seconds = Math.round(result.seconds);
-  console.log(`\n${result.name} (${result.version}): ${result.states.size} states, ${result.failures.length} failures, ${seconds} s`);
+  const again = result.relaunches.length ? `, ${result.relaunches.length} taken again in a new browser` : '';
+  console.log(
+    `\n${result.name} (${result.version}): ${result.states.size} states, ${result.failures.length} failures${again}, ${seconds} s`,
+  );
   for (const failure of result.failures) console.log(`  ✗ ${failure}`);
+  for (const relaunch of result.relaunches) console.log(`  ↻ ${relaunch}`);
   failed ||= result.failures.length > 0;
 }
 console.log(`\nScreenshots in ${out}/ENGINE/; all engines together ${Math.round((Date.now() - started) / 1000)} s.`);
@@ -74,12 +78,16 @@ async function walkEngine(name, enginePort) {
   /** @type {Map<string, any>} */
   const states = new Map();
   const failures = [];
-  const engine = await launch(name, findEngine(name), {
-    ...phone.viewport,
-    userAgent: phone.userAgent,
-    driverPort: port + 3,
-    scratch: join(out, 'scratch'),
-  });
+  /** Steps taken again in a new browser, because the one before had stopped answering. */
+  const relaunches = [];
+  const open = () =>
+    launch(name, findEngine(name), {
+      ...phone.viewport,
+      userAgent: phone.userAgent,
+      driverPort: port + 3,
+      scratch: join(out, 'scratch'),
+    });
+  let engine = await open();
   let shot = 0;
   let seen = { page: 0, server: 0 };
   const goto = async (path) => {
@@ -118,29 +126,53 @@ async function walkEngine(name, enginePort) {
     return state;
   };
 
-  const attempt = async (id, work) => {
-    try {
-      await work();
-    } catch (error) {
-      failures.push(`${id}: ${String(/** @type {Error} */ (error).message).split('\n')[0]}`);
-      await engine.screenshot(join(dir, `${String(++shot).padStart(2, '0')} ${id.replaceAll('/', '_')} FAILED.png`)).catch(() => {});
+  /**
+   * Takes a step; what fails is noted. When the browser itself no longer answers (WebKitGTK's
+   * has gone away on a busy machine, with nothing of the page to blame), a new browser takes the
+   * step once more, in the walk's language `lang`; the output says so.
+   */
+  const attempt = async (id, lang, work) => {
+    for (let tries = 0; ; tries++) {
+      try {
+        await work();
+        return;
+      } catch (thrown) {
+        let error = thrown;
+        if (tries === 0 && !(await answers(engine))) {
+          const why = String(/** @type {Error} */ (error).message).split('\n')[0] || 'no message';
+          relaunches.push(`${id}: the browser stopped answering (${why}); a new one took the step again`);
+          await engine.close().catch(() => {});
+          try {
+            engine = await open();
+            await goto('/');
+            await engine.run(storeLanguage, lang);
+            continue;
+          } catch (again) {
+            error = again;
+          }
+        }
+        const message = String(/** @type {Error} */ (error).message).split('\n')[0];
+        failures.push(`${id}: ${message}`);
+        await engine.screenshot(join(dir, `${String(++shot).padStart(2, '0')} ${id.replaceAll('/', '_')} FAILED.png`)).catch(() => {});
+        return;
+      }
     }
   };
 
   for (const lang of languages) {
     const other = /** @type {string} */ (languages.find((code) => code !== lang));
-    await attempt(`${lang} start`, async () => {
+    await attempt(`${lang} start`, lang, async () => {
       await goto('/');
       await engine.run(storeLanguage, lang);
     });
     for (const [path, top] of deepLinks) {
-      await attempt(`${lang} ${path}`, async () => {
+      await attempt(`${lang} ${path}`, lang, async () => {
         await goto(path);
         await check(`${lang} ${path}`, { top, lang });
       });
     }
     for (const road of roads) {
-      await attempt(`${lang} ${road.name}`, async () => {
+      await attempt(`${lang} ${road.name}`, lang, async () => {
         // A road that failed half way leaves no refusing network behind.
         server.refuseScripts(false);
         await goto(road.open);
@@ -168,7 +200,23 @@ async function walkEngine(name, enginePort) {
   }
   await engine.close();
   server.close();
-  return { name, version: engine.version, states, failures, seconds: (Date.now() - begin) / 1000 };
+  return { name, version: engine.version, states, failures, relaunches, seconds: (Date.now() - begin) / 1000 };
+}
+
+/** Whether the browser still runs a script: three tries, each given 10 s. */
+async function answers(engine) {
+  for (let tries = 0; tries < 3; tries++) {
+    const timeout = new Promise((done) => setTimeout(() => done(false), 10_000));
+    const ran = engine
+      .run(() => true)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (await Promise.race([ran, timeout])) return true;
+    await new Promise((done) => setTimeout(done, 1000));
+  }
+  return false;
 }
 
 /** What went wrong with the rows of a long list scrolled to its end and back. */
