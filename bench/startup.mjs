@@ -18,11 +18,11 @@ export function referencePage() {
   if (!primary) throw new Error('src/theme/variables.scss sets no --primary-rgb');
   return readFileSync(new URL('./reference.html', import.meta.url), 'utf8')
     .replace(/--primary-rgb: [\d, ]+;/, `--primary-rgb: ${primary.trim()};`)
-    .replace(/<h1>[^<]*<\/h1>/, () => `<h1>${escape(appTitle)}</h1>`)
-    .replace(/<title>[^<]*? reference page<\/title>/, () => `<title>${escape(appTitle)} reference page</title>`);
+    .replace(/<h1>[^<]*<\/h1>/, () => `<h1>${escapeHtml(appTitle)}</h1>`)
+    .replace(/<title>[^<]*? reference page<\/title>/, () => `<title>${escapeHtml(appTitle)} reference page</title>`);
 }
 
-const escape = (text) => text.replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c]);
+const escapeHtml = (text) => text.replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c]);
 
 /**
  * The rows and the title whose drawing ends the start, for the app and the reference page. The
