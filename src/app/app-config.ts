@@ -36,6 +36,11 @@ export abstract class AppConfig {
   /** Where the stay-in-touch popup posts an address; empty means no newsletter is set up. */
   abstract readonly subscribeUrl: string;
   abstract readonly pictures: BrandPictures;
+  /**
+   * The origin of the messenger's backend (`https://chat.example.com`); empty, the app shows the
+   * sample content and sends nothing. When set, the app reads and sends through HttpContentSource.
+   */
+  abstract readonly backendOrigin: string;
 }
 
 export const appConfig: AppConfig = { demoMode, ...settings };

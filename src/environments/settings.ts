@@ -1,4 +1,5 @@
 import type { AppConfig } from '../app/app-config';
+import { backendOrigin } from './backend-origin';
 import { pictures } from './pictures';
 
 // Build-time settings of every build; nothing changes them while the app runs. The app reads
@@ -23,4 +24,6 @@ export const settings: Omit<AppConfig, 'demoMode'> = {
   subscribeUrl: '',
   /** The brand's logo, the maker's logo and the app icon: in pictures.ts. */
   pictures,
+  /** Where the messenger's backend answers (empty: the sample content): in backend-origin.ts. */
+  backendOrigin,
 };

@@ -1,6 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { Call, Chat, Contact, Group, GroupProfile, Me, Member, MemberPicker, Message, SharedMedia, SignIn } from './models';
+import type { SourceAbilities } from './abilities';
 import { SampleContentSource } from './sample-content-source';
 
 /**
@@ -8,9 +9,11 @@ import { SampleContentSource } from './sample-content-source';
  * once (the sample source does, so the first frame is drawn with it) or later (a backend), and
  * give a new value whenever the content changes. Lists are in the order the screens show them;
  * a conversation's messages run from the oldest to the newest, and older ones that come in
- * later go at the front with ids of their own.
+ * later go at the front with ids of their own. The reads of one conversation take its row's id;
+ * without one, they give the conversation a screen opened without an id shows. What a source
+ * can do beyond reading (send, older pages, read marks) is in `SourceAbilities`.
  */
-export interface ContentSource {
+export interface ContentSource extends SourceAbilities {
   me(): Observable<Me>;
   chats(): Observable<readonly Chat[]>;
   groups(): Observable<readonly Group[]>;
@@ -21,12 +24,12 @@ export interface ContentSource {
   /** The members listed on the new group's details screen. */
   newGroupMembers(): Observable<readonly Member[]>;
   /** The person of the one-to-one conversation, its profile and its calls. */
-  contact(): Observable<Contact>;
-  messages(): Observable<readonly Message[]>;
+  contact(id?: string): Observable<Contact>;
+  messages(id?: string): Observable<readonly Message[]>;
   /** The group of the group conversation and its profile. */
-  group(): Observable<GroupProfile>;
-  groupMessages(): Observable<readonly Message[]>;
-  sharedMedia(): Observable<SharedMedia>;
+  group(id?: string): Observable<GroupProfile>;
+  groupMessages(id?: string): Observable<readonly Message[]>;
+  sharedMedia(id?: string): Observable<SharedMedia>;
   signIn(): Observable<SignIn>;
   /** The privacy page's text, paragraph by paragraph. */
   policy(): Observable<readonly string[]>;

@@ -1,0 +1,45 @@
+import type { Provider } from '@angular/core';
+import { type EventStream, LIVE_STREAM } from '../app/content/live-stream';
+
+/** A server's live events, faked: the test says what comes (`emit`), and when it goes away and comes back. */
+export class FakeLiveStream implements EventStream {
+  onopen: ((event: Event) => void) | null = null;
+  onerror: ((event: Event) => void) | null = null;
+  /** The address it was opened on; empty until the source opens it. */
+  url = '';
+  closed = false;
+  private readonly listeners = new Map<string, ((event: MessageEvent<string>) => void)[]>();
+
+  addEventListener(type: string, listener: (event: MessageEvent<string>) => void): void {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  emit(type: string, data: unknown): void {
+    const event = new MessageEvent(type, { data: typeof data === 'string' ? data : JSON.stringify(data) });
+    for (const listener of this.listeners.get(type) ?? []) listener(event);
+  }
+
+  /** The server went away (the browser retries by itself)... */
+  lose(): void {
+    this.onerror?.(new Event('error'));
+  }
+
+  /** ...and is back. */
+  resume(): void {
+    this.onopen?.(new Event('open'));
+  }
+
+  provider(): Provider {
+    return {
+      provide: LIVE_STREAM,
+      useValue: (url: string) => {
+        this.url = url;
+        return this;
+      },
+    };
+  }
+}
