@@ -152,14 +152,12 @@ export class HttpContentSource extends SampleContentSource implements ContentSou
 
   private page(cid: string, before?: string): Observable<{ messages: LogMessage[]; hasMore: boolean }> {
     const query = `limit=${PAGE}${before ? `&before=${encodeURIComponent(before)}` : ''}`;
-    return this.http
-      .get<unknown>(this.url(`conversations/${encodeURIComponent(cid)}/messages?${query}`))
-      .pipe(
-        map((page) => ({
-          messages: clean.messages((page as { messages?: unknown })?.messages),
-          hasMore: !!(page as { hasMore?: unknown })?.hasMore,
-        })),
-      );
+    return this.http.get<unknown>(this.url(`conversations/${encodeURIComponent(cid)}/messages?${query}`)).pipe(
+      map((page) => ({
+        messages: clean.messages((page as { messages?: unknown })?.messages),
+        hasMore: !!(page as { hasMore?: unknown })?.hasMore,
+      })),
+    );
   }
 
   /** The subject's values, read first when it has none: a failed read fails this subscriber alone, and the next one reads again. */

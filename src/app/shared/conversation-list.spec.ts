@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideTestTranslation, useTexts } from '../../testing';
 import type { Chat } from '../content';
 import { ConversationList } from './conversation-list';
 
@@ -10,14 +11,16 @@ const rows: Chat[] = [
 
 @Component({
   imports: [ConversationList],
-  template: `<app-conversation-list [rows]="rows" (open)="opened.set(opened() + 1)" />`,
+  template: `<app-conversation-list [rows]="rows()" (open)="opened.set(opened() + 1)" />`,
 })
 class Host {
-  readonly rows = rows;
+  readonly rows = signal<readonly Chat[]>(rows);
   readonly opened = signal(0);
 }
 
 describe('ConversationList', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideTestTranslation()] }));
+
   it('shows a row per conversation with the last message and its time; any row asks to open it', async () => {
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
@@ -32,5 +35,21 @@ describe('ConversationList', () => {
     });
     shown.forEach((row) => (row as HTMLElement).click());
     expect(fixture.componentInstance.opened()).toBe(2);
+  });
+
+  it('shows an unread count as a badge said with its meaning, and none on a row without one', async () => {
+    useTexts('de', { a11y: { unread: 'Ungelesene Nachrichten: {{count}}' } });
+    const fixture = TestBed.createComponent(Host);
+    fixture.componentInstance.rows.set([
+      { ...rows[0], unread: 3 },
+      { ...rows[1], unread: 0 },
+    ]);
+    await fixture.whenStable();
+    const badges = [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-contact-row')].map((row) =>
+      row.querySelector('.badge'),
+    );
+    expect(badges[0]!.textContent!.trim()).toBe('3');
+    expect(badges[0]!.getAttribute('aria-label')).toBe('Ungelesene Nachrichten: 3');
+    expect(badges[1]).toBeNull();
   });
 });
