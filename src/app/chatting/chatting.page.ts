@@ -9,14 +9,18 @@ import { CONTENT_SOURCE, noContact, read } from '../content';
 import { Avatar } from '../shared/avatar';
 import { ChatBubble } from '../shared/chat-bubble';
 import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
+import { ConversationController } from '../shared/conversation-controller';
+import { ConversationScroll } from '../shared/conversation-scroll';
 import { ListWindow } from '../shared/list-window';
+import { LoadingRow } from '../shared/loading-row';
+import { routeId } from '../shared/route-id';
 import { Navigator } from '../navigation/navigator';
 import { Dialogs } from '../shared/dialogs';
 
 /** The conversation with one contact: fixed bubbles, the composer, and the way to calls and profile. */
 @Component({
   selector: 'app-chatting',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, Avatar, ChatBubble, ComposerBar, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, Avatar, ChatBubble, ComposerBar, LoadingRow, TranslatePipe],
   templateUrl: './chatting.page.html',
   styleUrl: './chatting.page.scss',
 })
@@ -28,13 +32,18 @@ export class ChattingPage {
 
   private readonly content = inject(CONTENT_SOURCE);
   protected readonly contact = read(this.content.contact(), noContact);
+  private readonly id = routeId();
   /** Oldest first; it opens at the newest. */
+  protected readonly messages = read(this.content.messages(this.id), []);
   protected readonly list = new ListWindow({
-    rows: read(this.content.messages(), []),
+    rows: this.messages,
     key: (bubble) => bubble.id,
     estimate: 60,
     anchor: 'end',
   });
+  /** Sending, older pages and read marks, with a source that has them (the sample has none). */
+  protected readonly talk = new ConversationController(this.content, this.id, this.messages);
+  protected readonly scroll = new ConversationScroll(this.messages, () => void this.talk.older());
 
   chatprofile(): void {
     this.navigator.forward('/chatprofile');

@@ -62,13 +62,11 @@ import { ListWindow } from './list-window';
       min-width: 0;
     }
 
-    /* The unread count at the end of the second line, on the primary. */
+    /* The unread count at the end of the second line, on the primary: at least a circle of 20 px. */
     .badge {
       flex: none;
-      min-width: 20px;
-      height: 20px;
-      padding-inline: 6px;
-      box-sizing: border-box;
+      min-width: 8px;
+      padding: 0 6px;
       border-radius: 10px;
       background: var(--badge);
       color: var(--on-badge);

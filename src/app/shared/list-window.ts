@@ -69,6 +69,9 @@ export class ListWindow<T> {
   private stop = () => {};
   /** Where the view must stand once the rows drawn after older ones came in are in the page. */
   private keep: number | null = null;
+  /** The rows drawn last, and the row at the top of the view before a longer list came in. */
+  private drawn: readonly T[] = [];
+  private top: { key: string; offset: number } | null = null;
 
   readonly start = computed(() => this.range().start);
   readonly rows = computed(() => this.options.rows().slice(this.range().start, this.range().end));
@@ -89,6 +92,8 @@ export class ListWindow<T> {
     effect(() => {
       const rows = options.rows();
       const virtualizer = untracked(() => this.virtualizer);
+      const drawn = this.drawn;
+      this.drawn = rows;
       if (virtualizer) {
         // The row at the top of the view and how far into it the view starts, to keep it there.
         const offset = virtualizer.scrollOffset ?? 0;
@@ -102,6 +107,11 @@ export class ListWindow<T> {
         }
         untracked(() => this.update());
       } else if (untracked(() => this.scroller)) {
+        // A value that comes later is drawn too: whole while short, else windowed from where the view stood.
+        untracked(() => {
+          this.top = this.topOfView(drawn);
+          first();
+        });
         void this.attach();
       } else {
         untracked(first);
@@ -126,6 +136,16 @@ export class ListWindow<T> {
     inject(DestroyRef).onDestroy(() => this.stop());
   }
 
+  /** The row at the top of the view among the `drawn` list's, and how far below the view's top it stands. */
+  private topOfView(drawn: readonly T[]): { key: string; offset: number } | null {
+    const scroller = this.scroller;
+    if (!scroller) return null;
+    const viewTop = scroller.getBoundingClientRect().top;
+    const row = [...this.host.querySelectorAll<HTMLElement>('[data-index]')].find((el) => el.getBoundingClientRect().bottom > viewTop);
+    const top = row ? drawn[Number(row.dataset['index'])] : undefined;
+    return row && top !== undefined ? { key: this.options.key(top), offset: row.getBoundingClientRect().top - viewTop } : null;
+  }
+
   private keyOf(rows: readonly T[]) {
     return (index: number) => this.options.key(rows[index]);
   }
@@ -143,6 +163,10 @@ export class ListWindow<T> {
     const margin = startMark ? startMark.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop : 0;
     const { estimate, gap = 0, anchor } = this.options;
     const rows = this.options.rows();
+    // A conversation that grows long with older pages stays where it was read (see `topOfView`).
+    const atEnd = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight < estimate;
+    const top = this.top ? { index: rows.findIndex((row) => this.options.key(row) === this.top?.key), offset: this.top.offset } : null;
+    this.top = null;
     const virtualizer = new lib.Virtualizer<HTMLElement, HTMLElement>({
       count: rows.length,
       getScrollElement: () => scroller,
@@ -164,7 +188,12 @@ export class ListWindow<T> {
     this.stop = () => unmount();
     virtualizer._willUpdate();
     this.update();
-    if (anchor === 'end') virtualizer.scrollToEnd();
+    if (anchor === 'end' && atEnd) virtualizer.scrollToEnd();
+    else if (top && top.index >= 0) {
+      this.keep = virtualizer.measurementsCache[top.index].start - top.offset;
+      virtualizer.scrollOffset = this.keep;
+      this.update();
+    }
   }
 
   private update(): void {
