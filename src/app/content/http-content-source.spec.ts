@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLiveStream, provideConfig } from '../../testing';
 import { HttpContentSource, PAGE } from './http-content-source';
 import type { Chat, Message } from './models';
@@ -147,6 +147,27 @@ describe('HttpContentSource', () => {
     http.expectOne(api(`conversations/c1/messages?limit=${PAGE}`)).flush(page([wire('m1'), wire('m2')]));
     expect(bubbles(shown())).toEqual(['m1', 'm2']);
     expect(chats()?.[0].unread).toBe(1);
+  });
+
+  it('opens the live events anew, later and later, when the browser has given up on them', () => {
+    vi.useFakeTimers();
+    try {
+      open([wire('m1')]);
+      stream.lose(true);
+      vi.advanceTimersByTime(999);
+      expect(stream.opened).toBe(1);
+      vi.advanceTimersByTime(1);
+      expect(stream.opened).toBe(2);
+      stream.lose(true);
+      vi.advanceTimersByTime(1999);
+      expect(stream.opened).toBe(2);
+      vi.advanceTimersByTime(1);
+      expect(stream.opened).toBe(3);
+      stream.resume();
+      http.expectOne(api(`conversations/c1/messages?limit=${PAGE}`)).flush(page([wire('m1')]));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -203,7 +203,7 @@ export class HttpContentSource extends SampleContentSource implements ContentSou
   private connect(): void {
     if (this.connected) return;
     this.connected = true;
-    listen(this.openStream(this.url('events')), ['message', 'status', 'row'], {
+    listen(() => this.openStream(this.url('events')), ['message', 'status', 'row'], {
       event: (type, data) => this.event(type, data as Record<string, unknown>),
       resumed: () => this.resync(),
     });

@@ -10,15 +10,14 @@ interface Before {
   id: string;
   top: number;
   atEnd: boolean;
-  last: string | undefined;
   wasEmpty: boolean;
 }
 
 /**
  * How a conversation's view moves as its messages change: the first messages open it at the
  * newest; when messages come in before the ones shown (an older page), the bubble at the top of
- * the view stays where it was; when a newer one comes in while the view is at the newest, it
- * follows it. Near the top, once it has opened, it calls `nearTop` (for the page before). The
+ * the view stays where it was; while the view is at the newest, it stays there as messages
+ * come in or change (a "Try again" under a failed one). Near the top, once it has opened, it calls `nearTop` (for the page before). The
  * screen's bubbles carry their message's id as `data-id`; the screen's `ion-content` scrolls.
  * Where a windowed list has kept its place itself, nothing is left to do here.
  */
@@ -30,22 +29,20 @@ export class ConversationScroll {
 
   constructor(rows: Signal<readonly { id: string }[]>, nearTop: () => void) {
     let count = 0;
-    let last: string | undefined;
     // Before the new list is drawn: where the view stands on the old one.
     effect(() => {
       const list = rows();
       untracked(() => {
-        this.before = { ...this.measure(), last, wasEmpty: count === 0 };
+        this.before = { ...this.measure(), wasEmpty: count === 0 };
         count = list.length;
-        last = list.at(-1)?.id;
       });
     });
-    afterEveryRender(() => this.restore(last, count));
+    afterEveryRender(() => this.restore(count));
     afterNextRender(async () => {
       const content = this.host.querySelector('ion-content');
       const scroller = (await content?.getScrollElement()) ?? null;
       this.scroller = scroller;
-      this.restore(last, rows().length);
+      this.restore(count);
       scroller?.addEventListener('scroll', () => this.opened && scroller.scrollTop < OLDER_AT && nearTop(), { passive: true });
     });
   }
@@ -62,12 +59,12 @@ export class ConversationScroll {
     return { id: '', top: 0, atEnd };
   }
 
-  private restore(last: string | undefined, count: number): void {
+  private restore(count: number): void {
     const before = this.before;
     const scroller = this.scroller;
     if (!before || !scroller || count === 0) return;
     this.before = null;
-    if (before.wasEmpty || (before.atEnd && last !== before.last)) {
+    if (before.wasEmpty || before.atEnd) {
       this.toEnd(scroller);
       return;
     }
