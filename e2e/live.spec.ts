@@ -94,41 +94,51 @@ for (const lang of ['en', 'ar']) {
         await expect(bubble(here, 'Seen on the other phone')).toHaveCount(1);
         await other.close();
       });
-
-      test('scrolling up asks for older pages with a loading row, keeping the place, down to the first message', async ({ page, live }) => {
-        const conversation = await openFirst(page, live.url, lang);
-        const content = conversation.locator('ion-content');
-        const loading = conversation.locator('app-loading-row');
-        const first = conversation.locator('app-chat-bubble', { hasText: /Message 1 ·/ });
-        let release = () => {};
-        let asked = 0;
-        await page.route('**/api/conversations/*/messages?*before=*', async (route) => {
-          asked += 1;
-          await new Promise<void>((done) => (release = done));
-          await route.continue();
-        });
-        for (let round = 1; round <= 5; round++) {
-          await scrollTo(content, 100);
-          await expect(loading).toHaveCount(1);
-          await expect(loading).toHaveAttribute('role', 'status');
-          const before = await topInView(content);
-          expect(before.number).not.toBe('');
-          release();
-          await expect(loading).toHaveCount(0);
-          // The message at the top of the view stays there, with the page before it above.
-          const kept = conversation.locator('app-chat-bubble', { hasText: before.number });
-          await expect.poll(async () => Math.abs((await box(kept)).y - before.y)).toBeLessThan(30);
-          expect(asked).toBe(round);
-        }
-        await scrollTo(content, 0);
-        await expect(first).toBeVisible();
-        // No more pages: the top asks for nothing.
-        await scrollTo(content, 50);
-        await scrollTo(content, 0);
-        await expect(loading).toHaveCount(0);
-        expect(asked).toBe(5);
-      });
     });
+
+    // Pages of 50: 300 messages are five pages back to the first; of 10,000, three are tried.
+    for (const { messages, rounds } of [
+      { messages: 300, rounds: 5 },
+      { messages: 10_000, rounds: 3 },
+    ]) {
+      test.describe(`with ${messages} messages`, () => {
+        test.use({ replyMs: 600_000, messages });
+
+        test('scrolling up asks for older pages with a loading row, keeping the place', async ({ page, live }) => {
+          const conversation = await openFirst(page, live.url, lang);
+          const content = conversation.locator('ion-content');
+          const loading = conversation.locator('app-loading-row');
+          let release = () => {};
+          let asked = 0;
+          await page.route('**/api/conversations/*/messages?*before=*', async (route) => {
+            asked += 1;
+            await new Promise<void>((done) => (release = done));
+            await route.continue();
+          });
+          for (let round = 1; round <= rounds; round++) {
+            await scrollTo(content, 100);
+            await expect(loading).toHaveCount(1);
+            await expect(loading).toHaveAttribute('role', 'status');
+            const before = await topInView(content);
+            expect(before.number).not.toBe('');
+            release();
+            await expect(loading).toHaveCount(0);
+            // The message at the top of the view stays there, with the page before it above.
+            const kept = conversation.locator('app-chat-bubble', { hasText: before.number });
+            await expect.poll(async () => Math.abs((await box(kept)).y - before.y)).toBeLessThan(30);
+            expect(asked).toBe(round);
+          }
+          if (messages > 50 * (rounds + 1)) return;
+          // No more pages: the first message shows, and the top asks for nothing.
+          await scrollTo(content, 0);
+          await expect(conversation.locator('app-chat-bubble', { hasText: /Message 1 ·/ })).toBeVisible();
+          await scrollTo(content, 50);
+          await scrollTo(content, 0);
+          await expect(loading).toHaveCount(0);
+          expect(asked).toBe(rounds);
+        });
+      });
+    }
 
     test.describe('with the first contact answering', () => {
       test.use({ replyMs: 2500 });
