@@ -1,4 +1,3 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import {
   BehaviorSubject,
@@ -14,8 +13,8 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
-import { AppConfig } from '../app-config';
 import type { OlderPage } from './abilities';
+import { BackendApi, type Kind } from './backend-api';
 import { withRow } from './chat-rows';
 import * as clean from './clean';
 import type { ContentSource } from './content-source';
@@ -25,10 +24,7 @@ import type { Chat, Contact, Group, GroupProfile, Me, Message, MessageStatus } f
 import { SampleContentSource } from './sample-content-source';
 import { clock, newClientId } from './clock';
 
-/** How many messages a page holds. */
-export const PAGE = 50;
-
-type Kind = 'chat' | 'group';
+export { PAGE } from './backend-api';
 
 /**
  * The content of a backend that speaks the protocol of docs/backend.md, at `backendOrigin`:
@@ -41,8 +37,7 @@ type Kind = 'chat' | 'group';
  */
 @Injectable()
 export class HttpContentSource extends SampleContentSource implements ContentSource {
-  private readonly http = inject(HttpClient);
-  private readonly origin = inject(AppConfig).backendOrigin;
+  private readonly api = new BackendApi();
   private readonly openStream = inject(LIVE_STREAM);
   private readonly lists = {
     chat: new BehaviorSubject<Chat[] | undefined>(undefined),
@@ -52,12 +47,8 @@ export class HttpContentSource extends SampleContentSource implements ContentSou
   private readonly firsts = new Map<Kind, Promise<string>>();
   private connected = false;
 
-  private url(path: string): string {
-    return `${this.origin}/api/${path}`;
-  }
-
   override me(): Observable<Me> {
-    return this.http.get<unknown>(this.url('me')).pipe(map((me) => clean.me(me, this.origin)));
+    return this.api.me();
   }
   override chats(): Observable<readonly Chat[]> {
     return this.rows('chat');
@@ -66,16 +57,10 @@ export class HttpContentSource extends SampleContentSource implements ContentSou
     return this.rows('group');
   }
   override contact(id?: string): Observable<Contact> {
-    return this.conversation('chat', id).pipe(
-      switchMap((cid) => this.http.get<unknown>(this.url(`chats/${encodeURIComponent(cid)}`))),
-      map((contact) => clean.contact(contact, this.origin)),
-    );
+    return this.conversation('chat', id).pipe(switchMap((cid) => this.api.contact(cid)));
   }
   override group(id?: string): Observable<GroupProfile> {
-    return this.conversation('group', id).pipe(
-      switchMap((gid) => this.http.get<unknown>(this.url(`groups/${encodeURIComponent(gid)}`))),
-      map((group) => clean.group(group, this.origin)),
-    );
+    return this.conversation('group', id).pipe(switchMap((gid) => this.api.group(gid)));
   }
   override messages(id?: string): Observable<readonly Message[]> {
     return this.conversation('chat', id).pipe(switchMap((cid) => this.log(cid)));
@@ -109,7 +94,7 @@ export class HttpContentSource extends SampleContentSource implements ContentSou
 
   async older(id: string | undefined, before: string): Promise<OlderPage> {
     const cid = await this.anyConversation(id);
-    const page = await firstValueFrom(this.page(cid, before));
+    const page = await firstValueFrom(this.api.page(cid, before));
     this.change(cid, (list) => prepended(list, page.messages));
     return { hasMore: page.hasMore };
   }
@@ -121,15 +106,13 @@ export class HttpContentSource extends SampleContentSource implements ContentSou
       const row = rows?.find((r) => r.id === cid);
       if (rows && row?.unread) list.next(withRow(rows, { ...row, unread: 0 }));
     }
-    await firstValueFrom(this.http.post(this.url(`conversations/${encodeURIComponent(cid)}/read`), {})).catch(() => undefined);
+    // The count is gone here already; a read mark lost on the way is sent again at the next open.
+    await this.api.markRead(cid).catch(() => undefined);
   }
 
   private async post(cid: string, message: LogMessage): Promise<void> {
-    const body = { clientId: message.clientId, text: message.lines.join('\n') };
     try {
-      const stored = clean.message(
-        await firstValueFrom(this.http.post<unknown>(this.url(`conversations/${encodeURIComponent(cid)}/messages`), body)),
-      );
+      const stored = await this.api.send(cid, message.clientId ?? '', message.lines.join('\n'));
       if (stored) this.change(cid, (list) => added(list, stored));
     } catch {
       this.change(cid, (list) => withStatus(list, message.id, 'failed'));
@@ -137,27 +120,13 @@ export class HttpContentSource extends SampleContentSource implements ContentSou
   }
 
   private rows(kind: Kind): Observable<Chat[]> {
-    return this.watch(this.lists[kind], () => this.readRows(kind));
-  }
-
-  private readRows(kind: Kind): Observable<Chat[]> {
-    return this.http.get<unknown>(this.url(kind === 'chat' ? 'chats' : 'groups')).pipe(map((rows) => clean.rows(rows, this.origin)));
+    return this.watch(this.lists[kind], () => this.api.rows(kind));
   }
 
   private log(cid: string): Observable<LogMessage[]> {
     let log = this.logs.get(cid);
     if (!log) this.logs.set(cid, (log = new BehaviorSubject<LogMessage[] | undefined>(undefined)));
-    return this.watch(log, () => this.page(cid).pipe(map((page) => merged(log.value ?? [], page.messages))));
-  }
-
-  private page(cid: string, before?: string): Observable<{ messages: LogMessage[]; hasMore: boolean }> {
-    const query = `limit=${PAGE}${before ? `&before=${encodeURIComponent(before)}` : ''}`;
-    return this.http.get<unknown>(this.url(`conversations/${encodeURIComponent(cid)}/messages?${query}`)).pipe(
-      map((page) => ({
-        messages: clean.messages((page as { messages?: unknown })?.messages),
-        hasMore: !!(page as { hasMore?: unknown })?.hasMore,
-      })),
-    );
+    return this.watch(log, () => this.api.page(cid).pipe(map((page) => merged(log.value ?? [], page.messages))));
   }
 
   /** The subject's values, read first when it has none: a failed read fails this subscriber alone, and the next one reads again. */
@@ -203,7 +172,7 @@ export class HttpContentSource extends SampleContentSource implements ContentSou
   private connect(): void {
     if (this.connected) return;
     this.connected = true;
-    listen(() => this.openStream(this.url('events')), ['message', 'status', 'row'], {
+    listen(() => this.openStream(this.api.url('events')), ['message', 'status', 'row'], {
       event: (type, data) => this.event(type, data as Record<string, unknown>),
       resumed: () => this.resync(),
     });
@@ -219,7 +188,7 @@ export class HttpContentSource extends SampleContentSource implements ContentSou
       if (this.logs.get(cid)?.value) this.change(cid, (list) => withStatus(list, String(data['id']), status));
     } else if (type === 'row' && (data['kind'] === 'chat' || data['kind'] === 'group')) {
       const list = this.lists[data['kind']];
-      const row = clean.row(data['row'], this.origin);
+      const row = clean.row(data['row'], this.api.origin);
       if (row && list.value) list.next(withRow(list.value, row));
     }
   }
@@ -227,11 +196,11 @@ export class HttpContentSource extends SampleContentSource implements ContentSou
   /** What came while the stream was away: the lists again, and the newest page of every conversation held. */
   private resync(): void {
     for (const kind of ['chat', 'group'] as const) {
-      if (this.lists[kind].value) this.readRows(kind).subscribe({ next: (rows) => this.lists[kind].next(rows), error: () => undefined });
+      if (this.lists[kind].value) this.api.rows(kind).subscribe({ next: (rows) => this.lists[kind].next(rows), error: () => undefined });
     }
     for (const [cid, log] of this.logs) {
       if (log.value)
-        this.page(cid).subscribe({ next: (page) => this.change(cid, (list) => merged(list, page.messages)), error: () => undefined });
+        this.api.page(cid).subscribe({ next: (page) => this.change(cid, (list) => merged(list, page.messages)), error: () => undefined });
     }
   }
 }
