@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { expectAccessible } from './a11y';
 import { box, catalogue, onTop, scrollTo, settle, storeLanguage } from './helpers';
 import { expect, test } from './live';
 
@@ -76,6 +77,11 @@ for (const lang of ['en', 'ar']) {
         await send(conversation, 'Sent while away');
         const failed = bubble(conversation, 'Sent while away');
         await expect(mark(failed)).toHaveAttribute('aria-label', said['not_sent']);
+        await expect(failed.locator('button.retry')).toHaveText(catalogue(lang)['retry_send']);
+        // The failed bubble with its button, and the send button of a text being typed, pass the scan.
+        await input(conversation).fill('Typed, not sent');
+        await expectAccessible(page);
+        await input(conversation).fill('');
         await live.start();
         await failed.locator('button.retry').click();
         await expect(mark(failed)).toHaveAttribute('aria-label', said['delivered']);
@@ -157,6 +163,7 @@ for (const lang of ['en', 'ar']) {
         const badge = chats.locator('app-contact-row').first().locator('.badge');
         await expect(badge).toHaveText('1');
         await expect(badge).toHaveAttribute('aria-label', said['unread'].replace('{{count}}', '1'));
+        await expectAccessible(page);
         await chats.locator('app-contact-row').first().click();
         await onTop(page, 'app-chatting');
         await page.goBack();

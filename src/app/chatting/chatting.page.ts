@@ -43,7 +43,7 @@ export class ChattingPage {
   });
   /** Sending, older pages and read marks, with a source that has them (the sample has none). */
   protected readonly talk = new ConversationController(this.content, this.id, this.messages);
-  protected readonly scroll = new ConversationScroll(this.messages, () => void this.talk.older(), this.talk.loadingOlder);
+  protected readonly scroll = new ConversationScroll(this.messages, () => void this.talk.older());
 
   chatprofile(): void {
     this.navigator.forward('/chatprofile');

@@ -170,6 +170,21 @@ describe('HttpContentSource', () => {
     }
   });
 
+  it('sends from a conversation opened without an id to the one it shows: the first of its own list', async () => {
+    latest(source.messages());
+    http.expectOne(api('chats')).flush([row('c1'), row('c2')]);
+    await flush();
+    http.expectOne(api(`conversations/c1/messages?limit=${PAGE}`)).flush(page([]));
+    latest(source.groupMessages());
+    http.expectOne(api('groups')).flush([row('g1')]);
+    await flush();
+    http.expectOne(api(`conversations/g1/messages?limit=${PAGE}`)).flush(page([]));
+    const sending = source.send(undefined, 'To the group');
+    await flush();
+    http.expectOne(api('conversations/g1/messages')).flush(wire('m1', { kind: 'send', lines: ['To the group'] }));
+    await sending;
+  });
+
   it.each([
     ['not JSON', 'not json'],
     ['a message without an id', { conversationId: 'c1', message: { kind: 'received', lines: ['x'] } }],

@@ -45,6 +45,7 @@ export class HttpContentSource extends SampleContentSource implements ContentSou
   };
   private readonly logs = new Map<string, BehaviorSubject<LogMessage[] | undefined>>();
   private readonly firsts = new Map<Kind, Promise<string>>();
+  private bare: Promise<string> | undefined;
   private connected = false;
 
   override me(): Observable<Me> {
@@ -150,9 +151,16 @@ export class HttpContentSource extends SampleContentSource implements ContentSou
     log.next(edit(log.value ?? []));
   }
 
-  /** The conversation a screen opened without an id shows: the list's first, once chosen. */
+  /**
+   * The conversation a screen opened without an id shows: the list's first, once chosen. The
+   * abilities without an id act on the one opened so last.
+   */
   private conversation(kind: Kind, id?: string): Observable<string> {
-    return id ? of(id) : defer(() => this.first(kind));
+    if (id) return of(id);
+    return defer(() => {
+      this.bare = this.first(kind);
+      return this.bare;
+    });
   }
 
   private first(kind: Kind): Promise<string> {
@@ -166,7 +174,7 @@ export class HttpContentSource extends SampleContentSource implements ContentSou
   }
 
   private anyConversation(id?: string): Promise<string> {
-    return id ? Promise.resolve(id) : (this.firsts.get('chat') ?? this.firsts.get('group') ?? this.first('chat'));
+    return id ? Promise.resolve(id) : (this.bare ?? this.first('chat'));
   }
 
   private connect(): void {

@@ -41,7 +41,7 @@ export class GroupchatPage {
   });
   /** Sending, older pages and read marks, with a source that has them (the sample has none). */
   protected readonly talk = new ConversationController(this.content, this.id, this.messages);
-  protected readonly scroll = new ConversationScroll(this.messages, () => void this.talk.older(), this.talk.loadingOlder);
+  protected readonly scroll = new ConversationScroll(this.messages, () => void this.talk.older());
 
   gropprofile(): void {
     this.navigator.forward('/gropprofile');

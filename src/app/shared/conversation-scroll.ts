@@ -27,13 +27,11 @@ export class ConversationScroll {
   private before: Before | null = null;
   private opened = false;
 
-  /** `loading`: whether a row stands above the messages while a page is on its way, which moves them too. */
-  constructor(rows: Signal<readonly { id: string }[]>, nearTop: () => void, loading?: Signal<boolean>) {
+  constructor(rows: Signal<readonly { id: string }[]>, nearTop: () => void) {
     let count = 0;
-    // Before the new list (or the loading row coming or going) is drawn: where the view stands.
+    // Before the new list is drawn: where the view stands on the old one.
     effect(() => {
       const list = rows();
-      loading?.();
       untracked(() => {
         this.before = { ...this.measure(), wasEmpty: count === 0 };
         count = list.length;

@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** The small row at the top of a conversation while earlier messages are on their way. */
+/**
+ * The small turning ring at the top of a conversation's view while earlier messages are on their
+ * way: it takes no room in the conversation (it stays at the top of the view, over the bubbles),
+ * so that nothing moves when it comes or goes.
+ */
 @Component({
   selector: 'app-loading-row',
   imports: [TranslatePipe],
@@ -11,14 +15,20 @@ import { TranslatePipe } from '@ngx-translate/core';
   `,
   styles: `
     :host {
+      position: sticky;
+      top: 8px;
+      z-index: 1;
       display: flex;
       justify-content: center;
-      padding-block: 8px;
+      height: 0;
+      overflow: visible;
     }
 
     .ring {
-      width: 20px;
-      height: 20px;
+      width: 28px;
+      height: 28px;
+      background: var(--white);
+      box-shadow: 0 1px 4px rgba(var(--text-black-rgb), 0.2);
       box-sizing: border-box;
       border: 2px solid rgba(var(--primary-rgb), 0.25);
       border-block-start-color: var(--primary);
