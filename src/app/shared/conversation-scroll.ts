@@ -1,4 +1,5 @@
 import { ElementRef, type Signal, afterEveryRender, afterNextRender, effect, inject, untracked } from '@angular/core';
+import { WINDOW_FROM } from './list-window';
 
 /** How near the oldest message (in px from the top) the view asks for the page before it. */
 export const OLDER_AT = 600;
@@ -64,6 +65,11 @@ export class ConversationScroll {
     const scroller = this.scroller;
     if (!before || !scroller || count === 0) return;
     this.before = null;
+    // A windowed list opens at its end by itself (ListWindow): its own scrolling is left alone.
+    if (before.wasEmpty && count > WINDOW_FROM) {
+      requestAnimationFrame(() => (this.opened = true));
+      return;
+    }
     if (before.wasEmpty || before.atEnd) {
       this.toEnd(scroller);
       return;
@@ -74,11 +80,12 @@ export class ConversationScroll {
     if (Math.abs(moved) >= 1) scroller.scrollTop += moved;
   }
 
-  /** To the newest message, and again once a windowed list has grown its room for it. */
+  /** To the newest message, and again once a windowed list has grown its room for it, unless the person has scrolled meanwhile. */
   private toEnd(scroller: HTMLElement): void {
     scroller.scrollTop = scroller.scrollHeight;
+    const placed = scroller.scrollTop;
     requestAnimationFrame(() => {
-      scroller.scrollTop = scroller.scrollHeight;
+      if (scroller.scrollTop === placed) scroller.scrollTop = scroller.scrollHeight;
       this.opened = true;
     });
   }

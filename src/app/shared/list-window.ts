@@ -188,8 +188,8 @@ export class ListWindow<T> {
     this.stop = () => unmount();
     virtualizer._willUpdate();
     this.update();
-    if (anchor === 'end' && atEnd) virtualizer.scrollToEnd();
-    else if (top && top.index >= 0) {
+    if (anchor === 'end' && (atEnd || !top || top.index < 0)) virtualizer.scrollToEnd();
+    else if (top) {
       this.keep = virtualizer.measurementsCache[top.index].start - top.offset;
       virtualizer.scrollOffset = this.keep;
       this.update();
