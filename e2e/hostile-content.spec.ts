@@ -75,10 +75,16 @@ for (const lang of ['en', 'ar']) {
         const boxes = await row.evaluate((el) => {
           const outer = el.getBoundingClientRect();
           const name = el.querySelector('.name')!.getBoundingClientRect();
+          const beyond = (box: DOMRect) => box.width > 0 && (box.left < outer.left - 1 || box.right > outer.right + 1);
+          // What a box inside the row clips (a line cut with an ellipsis) shows only within it.
+          const clipped = (inner: Element) => {
+            for (let up = inner.parentElement; up && up !== el; up = up.parentElement)
+              if (getComputedStyle(up).overflowX !== 'visible') return !beyond(up.getBoundingClientRect());
+            return false;
+          };
           const outside = [...el.querySelectorAll('.body *')]
-            .map((inner) => ({ inner, box: inner.getBoundingClientRect() }))
-            .filter(({ box }) => box.width > 0 && (box.left < outer.left - 1 || box.right > outer.right + 1))
-            .map(({ inner }) => inner.className || inner.localName);
+            .filter((inner) => beyond(inner.getBoundingClientRect()) && !clipped(inner))
+            .map((inner) => inner.className || inner.localName);
           return { name: name.width, row: outer.width, outside };
         });
         expect(boxes.outside, `${what}: texts outside the row`).toEqual([]);
