@@ -90,11 +90,12 @@ describe('LoadRecovery', () => {
   });
 
   it.each([
-    ['10 s', 'shows "No connection"', 10_000],
-    ['a minute', 'loads afresh again', 60_000],
-  ])('a failure %s after a fresh load of its own %s', async (_, outcome, ago) => {
+    ['the first screen, 10 s', 'shows "No connection"', 10_000, true],
+    ['the first screen, a minute', 'loads afresh again', 60_000, true],
+    ['a later screen, 10 s', 'loads afresh again', 10_000, false],
+  ])('a failure of %s after a fresh load of its own %s', async (_, outcome, ago, first) => {
     sessionStorage.setItem(RECOVERED_AT_KEY, String(Date.now() - ago));
-    const { fail, loaded } = start(true);
+    const { fail, loaded } = start(true, { first });
     fail('/privacy', `Failed to fetch dynamically imported module: ${chunk}`);
     if (outcome === 'loads afresh again') await vi.waitFor(() => expect(loaded).toEqual(['/privacy']));
     else await vi.waitFor(() => expect(noConnection()).toBe(true));

@@ -4,7 +4,7 @@ import { NavigationEnd, NavigationError, Router } from '@angular/router';
 /** Where the time of the latest fresh load this recovery made is kept, across that load. */
 export const RECOVERED_AT_KEY = 'corvane.recoveredAt';
 
-/** A fresh load that fails again this soon after the last one shows "No connection" instead. */
+/** A fresh load whose first screen fails again this soon shows "No connection" instead. */
 const AGAIN_WITHIN_MS = 30_000;
 
 /**
@@ -16,7 +16,7 @@ const AGAIN_WITHIN_MS = 30_000;
  * page. So after each such failure the file itself is fetched, whole and past every cache: only
  * when it has arrived is the screen's address loaded afresh, which holds in every engine. Until
  * then the current screen stays as it is and the next tap tries again. Where no screen shows yet
- * (the first one failed), or a fresh load made for this fails again at once, the page's static
+ * (the first one failed, or a fresh load made for this could not show its screen either), the page's static
  * "No connection" part shows (src/index.html), whose retry is a fresh load that needs no script.
  * A lazy part of the toolkit's own that fails to load (a gesture) is taken the same way, instead
  * of being left as an uncaught error.
@@ -51,7 +51,8 @@ export class LoadRecovery {
   private async recover(url: string, module: string | null): Promise<void> {
     const script = this.document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
     const arrived = await this.fetchedWhole(module ?? script ?? url);
-    const failedAgain = this.now() - (Number(read(RECOVERED_AT_KEY)) || -Infinity) < AGAIN_WITHIN_MS;
+    // The page a fresh load of ours opened could not show its first screen either: no loop.
+    const failedAgain = !this.shown && this.now() - (Number(read(RECOVERED_AT_KEY)) || -Infinity) < AGAIN_WITHIN_MS;
     if (arrived && !failedAgain) {
       keep(RECOVERED_AT_KEY, String(this.now()));
       this.load(url);
