@@ -83,6 +83,10 @@ const ENGLISH: [string, string | null][] = [
   ['developed_by', 'Developed by'],
   ['just_moment', 'Just a moment'],
   ['buy_this_app', 'Buy this App'],
+  // The page's own "No connection" part (src/index.html, written by tools/no-connection.mjs).
+  ['no_connection', 'No connection'],
+  ['no_connection_hint', 'Check your connection, then try again.'],
+  ['try_again', 'Try again'],
 ];
 const KEYS = ENGLISH.map(([key]) => key);
 

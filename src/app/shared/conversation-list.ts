@@ -42,6 +42,9 @@ import { ListWindow } from './list-window';
     }
 
     .time {
+      min-width: 0;
+      overflow: hidden;
+      text-overflow: ellipsis;
       opacity: var(--faded);
     }
   `,
