@@ -83,6 +83,16 @@ const ENGLISH: [string, string | null][] = [
   ['developed_by', 'Developed by'],
   ['just_moment', 'Just a moment'],
   ['buy_this_app', 'Buy this App'],
+  ['no_chats', 'No chats yet'],
+  ['no_groups', 'No groups yet'],
+  ['no_calls', 'No calls yet'],
+  ['no_contacts', 'No contacts yet'],
+  ['no_messages', 'No messages yet'],
+  ['no_members', 'No members yet'],
+  ['no_media', 'Nothing shared yet'],
+  ['load_failed', 'This could not be loaded.'],
+  ['try_again', 'Try again'],
+  ['new_messages', 'New messages'],
 ];
 const KEYS = ENGLISH.map(([key]) => key);
 
@@ -156,6 +166,7 @@ const A11Y_ENGLISH: [string, string | null][] = [
   ['screen_phonenumber', 'Sign in'],
   ['you_said', 'You said:'],
   ['contact_said', '{{name}} said:'],
+  ['loading', 'Loading'],
 ];
 const A11Y_KEYS = A11Y_ENGLISH.map(([key]) => key);
 

@@ -23,4 +23,3 @@ export function spacing(range: Range, count: number, startOf: (index: number) =>
   if (range.end <= range.start) return { before: 0, after: 0 };
   return { before: startOf(range.start), after: range.end < count ? total - startOf(range.end) : 0 };
 }
-
