@@ -19,6 +19,8 @@ export interface TestPlan {
   never?: Read[];
   /** The length of the one-to-one conversation (the sample's own if not given). */
   messages?: number;
+  /** The picture address of every chat row, in the place of the sample's. */
+  pictures?: string;
 }
 
 /** What a test does to the source once the app runs. */
@@ -50,7 +52,7 @@ function messageAt(n: number): Message {
   const count = sampleBubbles.length;
   const bubble = sampleBubbles[((n % count) + count) % count];
   const kind = bubble.kind === 'typing' ? 'received' : bubble.kind;
-  return { ...bubble, kind, id: `m${n}`, lines: [`${n}: ${bubble.lines[0] ?? ''}`], picture: undefined };
+  return { ...bubble, kind, id: `m${n}`, lines: [`${n}: ${bubble.lines[0] ?? 'See you soon'}`], picture: undefined };
 }
 
 export class TestContentSource extends SampleContentSource {
@@ -99,7 +101,8 @@ export class TestContentSource extends SampleContentSource {
   override chats(): Observable<readonly Chat[]> {
     if (!this.chatList) {
       const list = new BehaviorSubject<readonly Chat[]>([]);
-      super.chats().subscribe((rows) => list.next(rows));
+      const picture = plan.pictures;
+      super.chats().subscribe((rows) => list.next(picture === undefined ? rows : rows.map((row) => ({ ...row, picture }))));
       this.chatList = list;
     }
     return this.planned('chats', undefined, this.chatList, []);
