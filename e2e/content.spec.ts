@@ -200,6 +200,7 @@ for (const lang of ['en', 'ar']) {
 
   for (const [length, older] of [
     [21, 20],
+    [90, 20],
     [10000, 500],
   ]) {
     test(`${length} messages: ${older} older ones coming in keep the bubble in view where it was (${lang})`, async ({ page }) => {
@@ -217,7 +218,7 @@ for (const lang of ['en', 'ar']) {
       const bubble = conversation.getByText(text, { exact: true });
       const before = (await bubble.boundingBox())?.y ?? NaN;
       await page.evaluate((count) => window.testSource?.older(count), older);
-      await expect(conversation.locator('app-chat-bubble', { hasText: `-${length + older}: ` })).toHaveCount(length > 100 ? 0 : 1);
+      await expect(conversation.locator('app-chat-bubble', { hasText: `-${length + older}: ` })).toHaveCount(length + older > 100 ? 0 : 1);
       await expect.poll(async () => Math.round((await bubble.boundingBox())?.y ?? NaN)).toBe(Math.round(before));
       await expect(bubble).toBeInViewport();
     });

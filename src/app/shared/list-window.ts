@@ -55,6 +55,8 @@ export class ListWindow<T> {
   private shown: readonly T[] = [];
   private place: Place | null = null;
   private follow = false;
+  /** Where the view must stand once a list that grew past the windowed length is drawn. */
+  private held: Place | null = null;
   private readonly unseenRows = signal(0);
 
   readonly start = computed(() => this.range().start);
@@ -134,7 +136,8 @@ export class ListWindow<T> {
     }
     if (virtualizer) this.detach();
     this.first();
-    if (scroller && rows.length > WINDOW_FROM) void this.attach();
+    // A list that grows past the windowed length keeps the row in view, or follows the newest.
+    if (scroller && rows.length > WINDOW_FROM) void this.attach(this.follow ? null : this.place);
   }
 
   /** After a drawing: the view where it must stand, and the drawn rows measured. */
@@ -156,6 +159,12 @@ export class ListWindow<T> {
     }
     virtualizer._willUpdate();
     for (const row of this.host.querySelectorAll<HTMLElement>('[data-index]')) virtualizer.measureElement(row);
+    const held = this.held;
+    const index = held ? this.shown.findIndex((row) => this.options.key(row) === held.key) : -1;
+    if (held && scroller && this.host.querySelector(`[data-index="${index}"]`)) {
+      restore(scroller, this.host, held, index);
+      this.held = null;
+    }
   }
 
   private keyOf(rows: readonly T[]) {
@@ -173,7 +182,8 @@ export class ListWindow<T> {
 
   private virtualizerStop = () => {};
 
-  private async attach(): Promise<void> {
+  /** Windows the list; the view stands where `keep` says if given, else at its start or end. */
+  private async attach(keep: Place | null = null): Promise<void> {
     const scroller = this.scroller;
     if (!scroller || this.virtualizer || this.options.rows().length <= WINDOW_FROM) return;
     const lib = await import('@tanstack/virtual-core');
@@ -202,7 +212,13 @@ export class ListWindow<T> {
     this.virtualizerStop = virtualizer._didMount();
     virtualizer._willUpdate();
     this.update();
-    if (anchor === 'end') virtualizer.scrollToEnd();
+    const index = keep?.key ? rows.findIndex((row) => this.options.key(row) === keep.key) : -1;
+    if (keep && index >= 0) {
+      // Near its row by the estimates first; once the row is drawn, exactly where it stood.
+      this.keep = virtualizer.measurementsCache[index].start - keep.offset;
+      virtualizer.scrollToOffset(this.keep);
+      this.held = keep;
+    } else if (anchor === 'end') virtualizer.scrollToEnd();
   }
 
   private update(): void {
