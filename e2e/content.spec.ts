@@ -11,6 +11,7 @@ import {
   newGroupMembers,
 } from '../src/app/sample-content';
 import type { TestPlan } from '../src/testing/content/test-source';
+import { expectAccessible } from './a11y';
 import { box, catalogue, onTop, scrollTo, scrollTop, settle } from './helpers';
 
 // The content test build (www-content/, built by e2e/run.mjs): the app over a source that answers
@@ -152,6 +153,22 @@ for (const lang of ['en', 'ar']) {
       await expect(failed.locator('app-list-state [role=alert]')).toHaveCount(0);
     });
   }
+
+  test(`the loading, empty and failed chats and conversation pass the accessibility scan (${lang})`, async ({ page }) => {
+    const scans: [string, string, TestPlan, string][] = [
+      ['/tabs/chats', 'app-chats', { never: ['chats'] }, 'ion-skeleton-text'],
+      ['/tabs/chats', 'app-chats', { empty: ['chats'] }, '.note'],
+      ['/tabs/chats', 'app-chats', { fail: ['chats'] }, 'button.again'],
+      ['/chatting/chat-0', 'app-chatting', { never: ['messages'] }, 'ion-skeleton-text'],
+      ['/chatting/chat-0', 'app-chatting', { fail: ['messages'] }, 'button.again'],
+    ];
+    for (const [path, tag, plan, shown] of scans) {
+      const screen = await start(page, path, plan, lang, tag);
+      await expect(screen.locator(`app-list-state ${shown}`).first()).toBeVisible();
+      await settle(page);
+      await expectAccessible(page);
+    }
+  });
 
   test(`a chat pushed later comes in at the top of the list (${lang})`, async ({ page }) => {
     const chats = await start(page, '/tabs/chats', { late: 100 }, lang, 'app-chats');

@@ -13,11 +13,9 @@ import {
 import type { Virtualizer } from '@tanstack/virtual-core';
 import { type Place, atEnd, newerAtEnd, placeOf, restore } from './list-place';
 import { type Range, WINDOW_FROM, firstRange, spacing } from './list-range';
+import { windowed } from './list-virtualizer';
 
 export { WINDOW_FROM, firstRange, spacing, type Range } from './list-range';
-
-/** The rows drawn around the viewport, beyond those in it. */
-const OVERSCAN = 8;
 
 export interface ListWindowOptions<T> {
   /** The whole list, in the order shown. */
@@ -186,28 +184,12 @@ export class ListWindow<T> {
   private async attach(keep: Place | null = null): Promise<void> {
     const scroller = this.scroller;
     if (!scroller || this.virtualizer || this.options.rows().length <= WINDOW_FROM) return;
-    const lib = await import('@tanstack/virtual-core');
-    if (this.virtualizer || this.options.rows().length <= WINDOW_FROM) return;
-    const startMark = this.host.querySelector<HTMLElement>('[data-window-start]');
-    const margin = startMark ? startMark.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop : 0;
-    const { estimate, gap = 0, anchor } = this.options;
+    const given = this.options.rows();
+    const virtualizer = await windowed(scroller, this.host, given.length, this.keyOf(given), this.options, () => this.update());
+    // The list may have changed while the code came.
     const rows = this.options.rows();
-    const virtualizer = new lib.Virtualizer<HTMLElement, HTMLElement>({
-      count: rows.length,
-      getScrollElement: () => scroller,
-      estimateSize: () => estimate + gap,
-      // The row's box and the margin after it: rows follow each other in the page's own flow.
-      measureElement: (row, entry) => (entry?.borderBoxSize?.[0]?.blockSize ?? row.getBoundingClientRect().height) + gap,
-      getItemKey: this.keyOf(rows),
-      observeElementRect: lib.observeElementRect,
-      observeElementOffset: lib.observeElementOffset,
-      scrollToFn: lib.elementScroll,
-      initialOffset: scroller.scrollTop,
-      initialRect: { width: scroller.clientWidth, height: scroller.clientHeight },
-      scrollMargin: margin,
-      overscan: OVERSCAN,
-      onChange: () => this.update(),
-    });
+    if (this.virtualizer || rows.length <= WINDOW_FROM) return;
+    if (rows !== given) virtualizer.setOptions({ ...virtualizer.options, count: rows.length, getItemKey: this.keyOf(rows) });
     this.virtualizer = virtualizer;
     this.virtualizerStop = virtualizer._didMount();
     virtualizer._willUpdate();
@@ -218,7 +200,7 @@ export class ListWindow<T> {
       this.keep = virtualizer.measurementsCache[index].start - keep.offset;
       virtualizer.scrollToOffset(this.keep);
       this.held = keep;
-    } else if (anchor === 'end') virtualizer.scrollToEnd();
+    } else if (this.options.anchor === 'end') virtualizer.scrollToEnd();
   }
 
   private update(): void {
