@@ -5,7 +5,7 @@ const OVERSCAN = 8;
 
 /**
  * TanStack Virtual over the rows drawn under `host`, scrolled by `scroller` (loaded with the first
- * long list): `count` rows named by `key`, each `estimate` px high until measured, and `gap` px
+ * long list): `count` rows, each named by its key, `estimate` px high until measured, and `gap` px
  * after each one. The list starts where its `[data-window-start]` element stands.
  */
 export async function windowed(
