@@ -172,10 +172,11 @@ export function probe({ list, top }) {
       const last = all[nth - 1].getBoundingClientRect();
       return last.width > 0 && last.height > 0 && shown(all[0]) && shown(heading);
     },
-    // The conversation is on top, done moving, its bubbles drawn with their pictures.
+    // The conversation (at its row's address, /chatting/ID) is on top, done moving, its bubbles
+    // drawn with their pictures.
     conversation() {
       const screen = topScreen();
-      if (location.pathname !== '/chatting' || !screen || screensMoving()) return false;
+      if (!/^\/chatting(\/[^/]+)?$/.test(location.pathname) || !screen || screensMoving()) return false;
       const bubbles = [...screen.querySelectorAll('app-chat-bubble')].filter(inViewport);
       return bubbles.length > 0 && bubbles.every(shown) && picturesIn(screen);
     },
@@ -183,7 +184,7 @@ export function probe({ list, top }) {
     // its scroller stood where it stands now in the frame before.
     newest() {
       const screen = topScreen();
-      if (location.pathname !== '/chatting' || !screen || screensMoving()) return false;
+      if (!/^\/chatting(\/[^/]+)?$/.test(location.pathname) || !screen || screensMoving()) return false;
       const last = [...screen.querySelectorAll('app-chat-bubble')].at(-1);
       const scroller = screen.querySelector('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
       if (!last || !scroller) return false;

@@ -35,6 +35,8 @@ export abstract class AppConfig {
   abstract readonly makerSiteUrl: string;
   /** Where the stay-in-touch popup posts an address; empty means no newsletter is set up. */
   abstract readonly subscribeUrl: string;
+  /** The backend's origin, which the content security policy lets the app reach; empty for none. */
+  abstract readonly backendOrigin: string;
   abstract readonly pictures: BrandPictures;
 }
 

@@ -21,6 +21,12 @@ export const settings: Omit<AppConfig, 'demoMode'> = {
   fontStylesheet: 'assets/fonts/roboto.css',
   makerSiteUrl: 'https://tolmar.example.com',
   subscribeUrl: '',
+  /**
+   * The origin of your backend (scheme, host and port, such as 'https://api.example.com'), or
+   * empty for none. The pages' content security policy lets the app reach it and show its pictures
+   * (`connect-src`, `img-src`): `npm start` and `npm run build` write it (tools/content-policy.mjs).
+   */
+  backendOrigin: '',
   /** The brand's logo, the maker's logo and the app icon: in pictures.ts. */
   pictures,
 };

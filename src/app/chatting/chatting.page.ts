@@ -9,14 +9,31 @@ import { CONTENT_SOURCE, noContact, read } from '../content';
 import { Avatar } from '../shared/avatar';
 import { ChatBubble } from '../shared/chat-bubble';
 import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
+import { ListState } from '../shared/list-state';
 import { ListWindow } from '../shared/list-window';
+import { NewMessages } from '../shared/new-messages';
+import { conversationId, pathOf } from '../shared/conversation-id';
 import { Navigator } from '../navigation/navigator';
 import { Dialogs } from '../shared/dialogs';
+import { LangPipe } from '../shared/lang.pipe';
 
 /** The conversation with one contact: fixed bubbles, the composer, and the way to calls and profile. */
 @Component({
   selector: 'app-chatting',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, Avatar, ChatBubble, ComposerBar, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    Avatar,
+    ChatBubble,
+    ComposerBar,
+    ListState,
+    NewMessages,
+    TranslatePipe,
+    LangPipe,
+  ],
   templateUrl: './chatting.page.html',
   styleUrl: './chatting.page.scss',
 })
@@ -27,17 +44,20 @@ export class ChattingPage {
   readonly items = signal<readonly ComposerItem[]>([{ active: false }]);
 
   private readonly content = inject(CONTENT_SOURCE);
-  protected readonly contact = read(this.content.contact(), noContact);
+  /** The conversation of the address; undefined on the bare route. */
+  protected readonly id = conversationId();
+  protected readonly contact = read(this.content.contact(this.id), noContact);
   /** Oldest first; it opens at the newest. */
+  protected readonly messages = read(this.content.messages(this.id), []);
   protected readonly list = new ListWindow({
-    rows: read(this.content.messages(), []),
+    rows: this.messages,
     key: (bubble) => bubble.id,
     estimate: 60,
     anchor: 'end',
   });
 
   chatprofile(): void {
-    this.navigator.forward('/chatprofile');
+    this.navigator.forward(pathOf('/chatprofile', this.id));
   }
 
   voicecall(): Promise<void> {

@@ -8,7 +8,8 @@ import { SampleContentSource } from './sample-content-source';
  * once (the sample source does, so the first frame is drawn with it) or later (a backend), and
  * give a new value whenever the content changes. Lists are in the order the screens show them;
  * a conversation's messages run from the oldest to the newest, and older ones that come in
- * later go at the front with ids of their own.
+ * later go at the front with ids of their own. A read that fails (the Observable errors) shows
+ * the screen's failure line and "Try again", which subscribes to the same Observable again.
  */
 export interface ContentSource {
   me(): Observable<Me>;
@@ -20,13 +21,18 @@ export interface ContentSource {
   memberPicker(): Observable<MemberPicker>;
   /** The members listed on the new group's details screen. */
   newGroupMembers(): Observable<readonly Member[]>;
+  /**
+   * The reads of one conversation take its id: the `id` of the row tapped, as the address
+   * carries it (`chatting/:id`, `chatprofile/:id`, ...), so a reload or a link opens the same
+   * one. On the bare routes (`/chatting`, ...) and for the call screens the id is undefined.
+   */
   /** The person of the one-to-one conversation, its profile and its calls. */
-  contact(): Observable<Contact>;
-  messages(): Observable<readonly Message[]>;
+  contact(id?: string): Observable<Contact>;
+  messages(id?: string): Observable<readonly Message[]>;
   /** The group of the group conversation and its profile. */
-  group(): Observable<GroupProfile>;
-  groupMessages(): Observable<readonly Message[]>;
-  sharedMedia(): Observable<SharedMedia>;
+  group(id?: string): Observable<GroupProfile>;
+  groupMessages(id?: string): Observable<readonly Message[]>;
+  sharedMedia(id?: string): Observable<SharedMedia>;
   signIn(): Observable<SignIn>;
   /** The privacy page's text, paragraph by paragraph. */
   policy(): Observable<readonly string[]>;

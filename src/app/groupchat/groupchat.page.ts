@@ -9,13 +9,30 @@ import { CONTENT_SOURCE, noGroup, read } from '../content';
 import { Avatar } from '../shared/avatar';
 import { ChatBubble } from '../shared/chat-bubble';
 import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
+import { ListState } from '../shared/list-state';
 import { ListWindow } from '../shared/list-window';
+import { NewMessages } from '../shared/new-messages';
+import { conversationId, pathOf } from '../shared/conversation-id';
 import { Navigator } from '../navigation/navigator';
+import { LangPipe } from '../shared/lang.pipe';
 
 /** The conversation of one group: fixed bubbles with their senders, and the composer. */
 @Component({
   selector: 'app-groupchat',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, Avatar, ChatBubble, ComposerBar, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    Avatar,
+    ChatBubble,
+    ComposerBar,
+    ListState,
+    NewMessages,
+    TranslatePipe,
+    LangPipe,
+  ],
   templateUrl: './groupchat.page.html',
   styleUrl: './groupchat.page.scss',
 })
@@ -25,17 +42,20 @@ export class GroupchatPage {
   readonly items = signal<readonly ComposerItem[]>([{ active: false }]);
 
   private readonly content = inject(CONTENT_SOURCE);
-  protected readonly group = read(this.content.group(), noGroup);
+  /** The conversation of the address; undefined on the bare route. */
+  protected readonly id = conversationId();
+  protected readonly group = read(this.content.group(this.id), noGroup);
   /** Oldest first; it opens at the newest. */
+  protected readonly messages = read(this.content.groupMessages(this.id), []);
   protected readonly list = new ListWindow({
-    rows: read(this.content.groupMessages(), []),
+    rows: this.messages,
     key: (bubble) => bubble.id,
     estimate: 60,
     anchor: 'end',
   });
 
   gropprofile(): void {
-    this.navigator.forward('/gropprofile');
+    this.navigator.forward(pathOf('/gropprofile', this.id));
   }
 
   toggleClass(item: ComposerItem): void {

@@ -87,6 +87,15 @@ const ENGLISH: [string, string | null][] = [
   ['no_connection', 'No connection'],
   ['no_connection_hint', 'Check your connection, then try again.'],
   ['try_again', 'Try again'],
+  ['no_chats', 'No chats yet'],
+  ['no_groups', 'No groups yet'],
+  ['no_calls', 'No calls yet'],
+  ['no_contacts', 'No contacts yet'],
+  ['no_messages', 'No messages yet'],
+  ['no_members', 'No members yet'],
+  ['no_media', 'Nothing shared yet'],
+  ['load_failed', 'This could not be loaded.'],
+  ['new_messages', 'New messages'],
 ];
 const KEYS = ENGLISH.map(([key]) => key);
 
@@ -160,6 +169,7 @@ const A11Y_ENGLISH: [string, string | null][] = [
   ['screen_phonenumber', 'Sign in'],
   ['you_said', 'You said:'],
   ['contact_said', '{{name}} said:'],
+  ['loading', 'Loading'],
 ];
 const A11Y_KEYS = A11Y_ENGLISH.map(([key]) => key);
 

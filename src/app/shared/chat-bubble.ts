@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { contentLang } from '../content/models';
 import { Avatar } from './avatar';
 
 /** Who a bubble comes from: the other side, the user, or the other side typing. */
@@ -29,4 +30,6 @@ export class ChatBubble {
   readonly time = input<string>();
   /** Picture of a shared contact card, shown before the message. */
   readonly picture = input<string>();
+  /** The language the message and its sender line are written in. */
+  readonly lang = input(contentLang);
 }
