@@ -146,6 +146,8 @@ export class AppComponent {
     if (!page.contains('texts-pending')) return;
     this.appRef.tick();
     page.remove('texts-pending');
+    // From here on the app acts on taps: the benchmark's `app.live` is the first frame after it.
+    performance.mark('app-live');
   }
 
   setDirectionAccordingly(code: string): void {
