@@ -134,7 +134,10 @@ export class AppComponent {
       // Its texts could not be read: the language that shows keeps its direction, and the
       // network's return (see the constructor) or the next choice reads them again.
       error: () => {
-        this.setDirectionAccordingly(this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'en');
+        const shown = this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'en';
+        this.setDirectionAccordingly(shown);
+        // The page's head script may have given it the stored language's code already.
+        this.document.documentElement.lang = shown;
         this.showApp();
       },
     });
