@@ -69,8 +69,8 @@ export async function heapMB(cdp) {
 
 /**
  * Loads `url` and waits until the list is drawn (and, for the app, until it is live), with the
- * main thread's busy time until drawn from a trace of the start. Returns the open phone (for further
- * interactions) and the start-up figures, all from the page's own clock.
+ * main thread's busy time until drawn from a trace of the start. Returns the open phone (for
+ * further interactions) and the start-up figures, the times from the page's own clock.
  */
 export async function startup(browser, { url, list, cpu }) {
   const phone = await openPhone(browser, cpu, list);
@@ -83,7 +83,12 @@ export async function startup(browser, { url, list, cpu }) {
   } finally {
     listDrawnCpu = await busyUntilDrawn(browser);
   }
-  if (list.live) await page.waitForFunction(() => window.__bench.live !== null, null, { timeout: 60000, polling: 100 });
+  // A build that never marks itself live (one of before the mark) gives n/a, after 10 s.
+  if (list.live) {
+    await page
+      .waitForFunction(() => window.__bench.live !== null, null, { timeout: 10000, polling: 100 })
+      .catch(() => console.log(`${url}: drawn, but no app-live mark within 10 s`));
+  }
   await page.waitForLoadState('networkidle');
   const times = await page.evaluate(() => {
     const resources = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
