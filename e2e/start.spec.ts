@@ -1,40 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { catalogue, onTop, screen, storeLanguage } from './helpers';
-
-/** What one frame of the start is about to paint, recorded in the frame's animation callback. */
-interface Frame {
-  dir: string;
-  lang: string;
-  /** The app is drawn (no longer hidden until its texts have come). */
-  shown: boolean;
-  title: string | null;
-  /** Where the chats tab's button starts, in CSS px from the viewport's left edge. */
-  chatsTabX: number | null;
-}
-
-/** Records every frame from the page's first script on, until the chats tab shows its title. */
-async function recordFrames(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const frames: Frame[] = [];
-    Object.assign(window, { __frames: frames });
-    const frame = () => {
-      const root = document.documentElement;
-      const title = document.querySelector('app-chats app-home-header .title');
-      const tab = document.querySelector('ion-tab-button[tab=chats]');
-      frames.push({
-        dir: root.dir,
-        lang: root.lang,
-        shown: !root.classList.contains('texts-pending') && !!title?.checkVisibility({ opacityProperty: true }),
-        title: title?.textContent?.trim() ?? null,
-        chatsTabX: tab ? tab.getBoundingClientRect().x : null,
-      });
-      if (!frames.at(-1)!.shown || frames.filter((f) => f.shown).length < 3) requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-}
-
-const frames = (page: Page) => page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
+import { recordFrames, recordedFrames } from './start-frames';
 
 test.describe('the start, frame by frame', () => {
   for (const { code, dir } of [
@@ -49,13 +15,13 @@ test.describe('the start, frame by frame', () => {
       await recordFrames(page);
       await page.goto('/');
       await expect(screen(page).locator('app-home-header .title')).toHaveText(t['app_title']);
-      await expect.poll(async () => (await frames(page)).filter((f) => f.shown).length).toBeGreaterThanOrEqual(3);
 
-      const all = await frames(page);
+      const all = await recordedFrames(page);
       expect(all.map((f) => f.dir)).toEqual(all.map(() => dir));
       expect(all.map((f) => f.lang)).toEqual(all.map(() => code));
       const drawn = all.filter((f) => f.shown);
       expect(drawn.map((f) => f.title)).toEqual(drawn.map(() => t['app_title']));
+      expect(drawn.map((f) => f.screens)).toEqual(drawn.map(() => ['app-tabs', 'app-chats']));
       // The chats tab is the first tab: on the start side, left in English, right in Arabic.
       const half = page.viewportSize()!.width / 2;
       expect(drawn[0].chatsTabX! < half).toBe(dir === 'ltr');
