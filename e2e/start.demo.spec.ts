@@ -2,12 +2,7 @@ import { expect, test } from '@playwright/test';
 import { asInstalledApp, onTop } from './helpers';
 import { recordFrames, recordedFrames } from './start-frames';
 
-// Not met yet: the router's first navigation builds and draws the chats tab (three frames and
-// more) while the first-run check still waits for storage, and only then does the language screen
-// replace it. The test stands ready for the start that draws the language screen first.
-test.fixme('the first run of an installed demo app draws the language screen from its first frame, never the chats list', async ({
-  page,
-}) => {
+test('the first run of an installed demo app draws the language screen from its first frame, never the chats list', async ({ page }) => {
   await asInstalledApp(page);
   await recordFrames(page);
   await page.goto('/');
