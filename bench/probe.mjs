@@ -9,6 +9,8 @@ export function probe({ list, top }) {
     fcp: null,
     /** @type {number | null} */
     listDrawn: null,
+    /** @type {number | null} just after the first painted frame with the list drawn and the app live */
+    live: null,
     /** @type {number | null} */
     tap: null,
     /** @type {number | null} where the composer block stood at the last frame */
@@ -224,11 +226,18 @@ export function probe({ list, top }) {
     },
   };
 
+  // The app marks the moment it acts on taps (a user timing mark named `app-live`); a page
+  // without that mark never becomes live.
+  const appLive = () => performance.getEntriesByName('app-live', 'mark').length > 0;
   if (list) {
     afterEachPaint((_, paintedAt) => {
-      if (!states.listDrawn(list)) return false;
-      bench.listDrawn = paintedAt;
-      return true;
+      if (bench.listDrawn === null && states.listDrawn(list)) {
+        bench.listDrawn = paintedAt;
+        // Where the main thread's busy time until the list is drawn ends (bench/cpu.mjs).
+        performance.mark('bench-list-drawn');
+      }
+      if (bench.listDrawn !== null && bench.live === null && appLive()) bench.live = paintedAt;
+      return bench.live !== null || (bench.listDrawn !== null && !list.live);
     });
   }
   return bench;
