@@ -9,6 +9,8 @@ export function probe({ list, top }) {
     fcp: null,
     /** @type {number | null} */
     listDrawn: null,
+    /** @type {number | null} just after the first painted frame with the list drawn and the app live */
+    live: null,
     /** @type {number | null} */
     tap: null,
     /** @type {number | null} where the composer block stood at the last frame */
@@ -172,10 +174,11 @@ export function probe({ list, top }) {
       const last = all[nth - 1].getBoundingClientRect();
       return last.width > 0 && last.height > 0 && shown(all[0]) && shown(heading);
     },
-    // The conversation is on top, done moving, its bubbles drawn with their pictures.
+    // The conversation (at its row's address, /chatting/ID) is on top, done moving, its bubbles
+    // drawn with their pictures.
     conversation() {
       const screen = topScreen();
-      if (location.pathname !== '/chatting' || !screen || screensMoving()) return false;
+      if (!/^\/chatting(\/[^/]+)?$/.test(location.pathname) || !screen || screensMoving()) return false;
       const bubbles = [...screen.querySelectorAll('app-chat-bubble')].filter(inViewport);
       return bubbles.length > 0 && bubbles.every(shown) && picturesIn(screen);
     },
@@ -183,7 +186,7 @@ export function probe({ list, top }) {
     // its scroller stood where it stands now in the frame before.
     newest() {
       const screen = topScreen();
-      if (location.pathname !== '/chatting' || !screen || screensMoving()) return false;
+      if (!/^\/chatting(\/[^/]+)?$/.test(location.pathname) || !screen || screensMoving()) return false;
       const last = [...screen.querySelectorAll('app-chat-bubble')].at(-1);
       const scroller = screen.querySelector('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
       if (!last || !scroller) return false;
@@ -223,11 +226,18 @@ export function probe({ list, top }) {
     },
   };
 
+  // The app marks the moment it acts on taps (a user timing mark named `app-live`); a page
+  // without that mark never becomes live.
+  const appLive = () => performance.getEntriesByName('app-live', 'mark').length > 0;
   if (list) {
     afterEachPaint((_, paintedAt) => {
-      if (!states.listDrawn(list)) return false;
-      bench.listDrawn = paintedAt;
-      return true;
+      if (bench.listDrawn === null && states.listDrawn(list)) {
+        bench.listDrawn = paintedAt;
+        // Where the main thread's busy time until the list is drawn ends (bench/cpu.mjs).
+        performance.mark('bench-list-drawn');
+      }
+      if (bench.listDrawn !== null && bench.live === null && appLive()) bench.live = paintedAt;
+      return bench.live !== null || (bench.listDrawn !== null && !list.live);
     });
   }
   return bench;

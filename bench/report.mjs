@@ -4,6 +4,8 @@
 export const rows = [
   { key: 'fcp', label: 'first contentful paint', unit: 'ms', startup: true },
   { key: 'listDrawn', label: '30th chat row visible', unit: 'ms', startup: true },
+  { key: 'listDrawnCpu', label: '  main thread busy until then', unit: 'ms', startup: true },
+  { key: 'live', label: 'drawn and acting on taps', unit: 'ms' },
   { key: 'jsUntilDrawn', label: 'JS transferred until drawn', unit: 'kB', startup: true },
   { key: 'jsAfterIdle', label: 'JS transferred, all', unit: 'kB', startup: true },
   { key: 'heapAfterStart', label: 'JS heap after start', unit: 'MB', startup: true },
@@ -33,6 +35,7 @@ export const floorRows = [
   { key: 'backToChats', label: 'back → chats list', unit: 'ms' },
   { key: 'backFirstFrame', label: '  first frame it moves in', unit: 'ms' },
 ];
+export const starterRows = [{ key: 'listDrawn', label: "first tab's title visible", unit: 'ms' }];
 export const scaleRows = [
   { key: 'listDrawn', label: 'first rows visible (1,000 chats)', unit: 'ms' },
   { key: 'listScrollLongestFrame', label: 'fling through the chats: longest frame', unit: 'ms' },
@@ -46,6 +49,8 @@ export const scaleRows = [
 
 /** Each ratio: [its name, numerator, denominator], as `build.figure` medians of the same runs. */
 const ratios = [
+  ['live', 'app.live', 'reference.listDrawn'],
+  ['starter', 'app.listDrawn', 'starter.listDrawn'],
   ['scaleList', 'scale.listDrawn', 'app.listDrawn'],
   ['scaleConversation', 'scale.conversationOpen', 'app.openConversation'],
   ['scaleHeap', 'scale.heap', 'app.heapAfterBoth'],
@@ -75,6 +80,7 @@ export function summarise(runs) {
     result.ratio[key] = a != null && r ? round(a / r) : null;
   }
   result.floor = Object.fromEntries(floorRows.map(({ key }) => [key, summary(pick(runs.floor ?? [], key))]));
+  result.starter = Object.fromEntries(starterRows.map(({ key }) => [key, summary(pick(runs.starter ?? [], key))]));
   result.scale = Object.fromEntries(scaleRows.map(({ key }) => [key, summary(pick(runs.scale ?? [], key))]));
   const median = (name) => {
     const [build, key] = name.split('.');
@@ -120,6 +126,7 @@ export function printTable(result, { runs, cpu, cycles }) {
       lines.push([`${label}${unit ? ` (${unit})` : ''}`.padEnd(46), cell(figures[key], unit)].join(''));
   };
   section('The floor (the conversation only its toolbar, back arrow and one bubble), same runs:', floorRows, result.floor);
+  section("The toolkit's empty tabs starter, same runs:", starterRows, result.starter);
   section('The scale build (1,000 chats, groups and calls; 10,000 messages), same runs:', scaleRows, result.scale);
   lines.push('', 'Ratios of medians of the same runs:');
   for (const [name, a, b] of ratios) {

@@ -3,9 +3,9 @@
 // Starts the production app and a static page of the same chats list in Chromium, as a phone
 // with a slowed-down CPU, run by run in turn, and prints how fast each draws and how fast the
 // app answers taps. Beside them, in the same runs, two builds of the benchmark's own (never
-// shipped): the floor (the conversation only its toolbar, back arrow and one bubble), and the
-// scale build (1,000 chats, a conversation of 10,000 messages). A benchmark, not a test: it
-// asserts nothing about time.
+// shipped): the floor (the conversation only its toolbar, back arrow and one bubble), the scale
+// build (1,000 chats, a conversation of 10,000 messages) and the toolkit's empty tabs starter.
+// A benchmark, not a test: it asserts nothing about time.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -41,7 +41,11 @@ if (!executablePath) {
 }
 
 // The benchmark's own builds, beside the app's (angular.json names their folders).
-const builds = { floor: { dist: 'www-floor', configuration: 'bench-floor' }, scale: { dist: 'www-scale', configuration: 'bench-scale' } };
+const builds = {
+  floor: { dist: 'www-floor', configuration: 'bench-floor' },
+  scale: { dist: 'www-scale', configuration: 'bench-scale' },
+  starter: { dist: 'www-starter', configuration: 'bench-starter' },
+};
 if (flags.build || !existsSync(join(dist, 'index.html'))) {
   // The bench builds as `npm run build` does, into www/; another folder must hold a build already.
   if (dist !== 'www') {
@@ -65,11 +69,13 @@ writeFileSync(join(out, 'reference.html'), referencePage());
 const server = await serve({ root: dist, gzip: true, mounts: { '/bench/': out } });
 const floorServer = await serve({ root: builds.floor.dist, gzip: true });
 const scaleServer = await serve({ root: builds.scale.dist, gzip: true });
+const starterServer = await serve({ root: builds.starter.dist, gzip: true });
 const urlOf = (s) => `http://127.0.0.1:${s.address().port}`;
 const base = urlOf(server);
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-/** @type {{ app: Record<string, unknown>[], reference: Record<string, unknown>[], floor: Record<string, unknown>[], scale: Record<string, unknown>[] }} */
-const results = { app: [], reference: [], floor: [], scale: [] };
+/** @typedef {Record<string, unknown>[]} Figures */
+/** @type {{ app: Figures, reference: Figures, floor: Figures, scale: Figures, starter: Figures }} */
+const results = { app: [], reference: [], floor: [], scale: [], starter: [] };
 
 try {
   for (let run = 1; run <= runs; run++) {
@@ -90,17 +96,23 @@ try {
     results.scale.push({ ...scale.figures, ...(await scaleFigures(scale.phone)) });
     await scale.phone.context.close();
 
+    const starter = await startup(browser, { url: `${urlOf(starterServer)}/`, list: lists.starter, cpu });
+    await starter.phone.context.close();
+    results.starter.push(starter.figures);
+
     const reference = await startup(browser, { url: `${base}/bench/reference.html`, list: lists.reference, cpu });
     await reference.phone.context.close();
     results.reference.push(reference.figures);
     const ms = (v) => (v == null ? 'n/a' : `${Math.round(v)} ms`);
-    console.log(`run ${run}/${runs}: list drawn, app ${ms(figures.listDrawn)}, reference ${ms(reference.figures.listDrawn)}`);
+    console.log(
+      `run ${run}/${runs}: list drawn, app ${ms(figures.listDrawn)} (live ${ms(figures.live)}), reference ${ms(reference.figures.listDrawn)}, starter ${ms(starter.figures.listDrawn)}`,
+    );
   }
   console.log(`${cycleCount} open-and-back cycles of the conversation ...`);
   Object.assign(results.app[0], await cycles(browser, base, lists.app, cycleCount));
 } finally {
   await browser.close();
-  for (const s of [server, floorServer, scaleServer]) s.close();
+  for (const s of [server, floorServer, scaleServer, starterServer]) s.close();
 }
 
 const result = summarise(results);

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { devices } from 'playwright-core';
 import { SHOWN_PAGES } from '../e2e/top-screen.mjs';
+import { busyUntilDrawn, startTrace } from './cpu.mjs';
 import { probe } from './probe.mjs';
 
 const phone = devices['Pixel 7'];
@@ -29,10 +30,25 @@ const escapeHtml = (text) => text.replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<':
  * title must read the app's title (the English catalogue's): a bare key does not count.
  */
 export const lists = {
-  app: { rows: 'app-chats app-contact-row', title: 'app-chats app-home-header .title', text: appTitle, count: 30, atMost: true },
+  // `live`: the start goes on until the app acts on taps too (its `app-live` mark).
+  app: {
+    rows: 'app-chats app-contact-row',
+    title: 'app-chats app-home-header .title',
+    text: appTitle,
+    count: 30,
+    atMost: true,
+    live: true,
+  },
   reference: { rows: 'main .row', title: 'header h1', text: appTitle, count: 30 },
   // The scale build draws only the rows near the viewport: its first rows, as many as fill it.
   scale: { rows: 'app-chats app-contact-row', title: 'app-chats app-home-header .title', text: appTitle, count: 10 },
+  // The tabs starter's first screen: its first tab's title in the header, shown.
+  starter: {
+    rows: 'app-tab1 ion-header:not([collapse]) ion-title',
+    title: 'app-tab1 ion-header:not([collapse]) ion-title',
+    text: 'Tab 1',
+    count: 1,
+  },
 };
 
 export async function openPhone(browser, cpu, list) {
@@ -52,14 +68,27 @@ export async function heapMB(cdp) {
 }
 
 /**
- * Loads `url` and waits until the list is drawn. Returns the open phone (for further
- * interactions) and the start-up figures, all from the page's own clock.
+ * Loads `url` and waits until the list is drawn (and, for the app, until it is live), with the
+ * main thread's busy time until drawn from a trace of the start. Returns the open phone (for
+ * further interactions) and the start-up figures, the times from the page's own clock.
  */
 export async function startup(browser, { url, list, cpu }) {
   const phone = await openPhone(browser, cpu, list);
   const { page, cdp } = phone;
-  await page.goto(url);
-  await page.waitForFunction(() => window.__bench.listDrawn !== null, null, { timeout: 60000, polling: 100 });
+  await startTrace(browser, page);
+  let listDrawnCpu = null;
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench.listDrawn !== null, null, { timeout: 60000, polling: 100 });
+  } finally {
+    listDrawnCpu = await busyUntilDrawn(browser);
+  }
+  // A build that never marks itself live (one of before the mark) gives n/a, after 10 s.
+  if (list.live) {
+    await page
+      .waitForFunction(() => window.__bench.live !== null, null, { timeout: 10000, polling: 100 })
+      .catch(() => console.log(`${url}: drawn, but no app-live mark within 10 s`));
+  }
   await page.waitForLoadState('networkidle');
   const times = await page.evaluate(() => {
     const resources = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
@@ -69,9 +98,10 @@ export async function startup(browser, { url, list, cpu }) {
     return {
       fcp: window.__bench.fcp,
       listDrawn: drawn,
+      live: window.__bench.live,
       jsUntilDrawn: kB(scripts.filter((e) => e.responseEnd <= drawn)),
       jsAfterIdle: kB(scripts),
     };
   });
-  return { phone, figures: { ...times, heapAfterStart: await heapMB(cdp) } };
+  return { phone, figures: { ...times, listDrawnCpu, heapAfterStart: await heapMB(cdp) } };
 }

@@ -210,7 +210,7 @@ test('the screen under the one on top stays out of reach until it is back on top
   await expect(chatsScreen).toHaveJSProperty('inert', false);
   await expect(page.getByRole('tablist')).toHaveCount(1);
   await page.locator('app-contact-row').nth(1).click();
-  await expect(page).toHaveURL(/\/chatting$/);
+  await expect(page).toHaveURL(/\/chatting\/chat-1$/);
 });
 
 for (const lang of ['en', 'ar']) {

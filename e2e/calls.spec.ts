@@ -67,7 +67,7 @@ for (const kind of kinds) {
 
     await screen.getByRole('button', { name: 'End call' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(page).toHaveURL(/\/chatting$/);
+    await expect(page).toHaveURL(/\/chatting\/chat-0$/);
     await expect(c.locator('app-composer-bar')).toHaveClass(/active/);
     await expect(c.locator('app-composer-bar input')).toHaveValue('see you soon');
     await expect(c.locator('app-chat-bubble')).toHaveCount(chatBubbles.length);

@@ -40,12 +40,12 @@ test.describe('contact picker', () => {
   test('a row, or its message icon, opens the conversation; back returns to the picker and then to the chats', async ({ page }) => {
     await openPicker(page, 'chats');
     await rows(page).nth(4).click();
-    await expect(page).toHaveURL(/\/chatting$/);
+    await expect(page).toHaveURL(/\/chatting\/contact-4$/);
     await screen(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/selectcontact$/);
 
     await rows(page).nth(13).locator('.zmdi-comment-alt-text').click();
-    await expect(page).toHaveURL(/\/chatting$/);
+    await expect(page).toHaveURL(/\/chatting\/contact-13$/);
     await screen(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/selectcontact$/);
 
@@ -74,7 +74,7 @@ test.describe('contact picker', () => {
     await openPicker(page, 'chats');
     await rows(page).first().focus();
     await page.keyboard.press('Enter');
-    await expect(page).toHaveURL(/\/chatting$/);
+    await expect(page).toHaveURL(/\/chatting\/contact-0$/);
   });
 
   test('in Arabic the header and rows mirror', async ({ page }) => {

@@ -68,3 +68,24 @@ test('the global stylesheet applies at once: nothing waits on an inline handler'
   const icon = screen(page).locator('app-floating-button i').first();
   await expect(icon).toHaveCSS('font-family', /Material-Design-Iconic-Font/);
 });
+
+// The policy follows `backendOrigin` (tools/content-policy.mjs): an origin is written in, anything
+// that could widen or break the policy is refused before it reaches a page.
+test('the policy takes a backend by its origin alone and refuses anything else', async () => {
+  const { originOf, policy } = await import('../tools/content-policy.mjs');
+  expect(policy('https://api.example.com', '')).toContain("connect-src 'self' https://api.example.com;");
+  expect(policy('https://api.example.com', '')).toContain("img-src 'self' data: https://api.example.com;");
+  expect(policy('', '')).toContain("connect-src 'self';");
+  for (const good of ['https://api.example.com', 'http://127.0.0.1:4300', 'https://api.example.com/']) {
+    expect(originOf('backendOrigin', good, true)).toBe(new URL(good).origin);
+  }
+  for (const bad of [
+    'api.example.com',
+    'https://api.example.com/v1',
+    "https://a.example 'unsafe-eval'",
+    'javascript:alert(1)',
+    'ftp://files.example',
+  ]) {
+    expect(() => originOf('backendOrigin', bad, true), bad).toThrow();
+  }
+});

@@ -3,8 +3,9 @@ import { expectAccessible } from './a11y';
 import { chatBubbles, chatContact, chatGroup, chatRows, groupBubbles } from '../src/app/sample-content';
 import { box, catalogue, open, openConversation, screen, scrollTo, primary } from './helpers';
 
-const chat = { list: '/tabs/chats', path: /\/chatting$/, profile: /\/chatprofile$/, bubbles: chatBubbles.length };
-const group = { list: '/tabs/groups', path: /\/groupchat$/, profile: /\/gropprofile$/, bubbles: groupBubbles.length };
+// A row opens the screen at its own id (`/chatting/chat-7`); a call row, which names no chat, the bare one.
+const chat = { list: '/tabs/chats', path: /\/chatting(\/[^/]+)?$/, profile: /\/chatprofile(\/[^/]+)?$/, bubbles: chatBubbles.length };
+const group = { list: '/tabs/groups', path: /\/groupchat(\/[^/]+)?$/, profile: /\/gropprofile(\/[^/]+)?$/, bubbles: groupBubbles.length };
 
 const composer = (c: Locator) => c.locator('app-composer-bar');
 const plus = (c: Locator) => c.locator('app-composer-bar button.plus');

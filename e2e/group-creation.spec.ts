@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { memberRows } from '../src/app/sample-content';
 import { expectAccessible } from './a11y';
-import { box, catalogue, open, screen, scrollTo, settle, storeLanguage } from './helpers';
+import { box, catalogue, onTop, open, screen, scrollTo, settle, storeLanguage } from './helpers';
 
 const rows = (page: Page) => screen(page).locator('app-contact-row');
 const ticks = (page: Page) => rows(page).locator('input[type=checkbox]');
@@ -134,6 +134,9 @@ test.describe('group creation', () => {
     await expect(page.locator('ion-app > ion-router-outlet > .ion-page')).toHaveCount(1);
     await expect(page.locator('app-creategroup, app-addgroupinfo')).toHaveCount(0);
 
+    // Taps count again once the new root is at rest (a tap within the double-tap time of DONE
+    // would be taken as part of it).
+    await onTop(page, 'app-chats');
     await page.locator('ion-tab-button[tab=groups]').click();
     await expect(page).toHaveURL(/\/tabs\/groups$/);
     await expect(rows(page).locator('.name')).toHaveText(groupsBefore);

@@ -88,18 +88,32 @@ test.describe('language change', () => {
     expect(await stored(page)).toBeNull();
   });
 
-  test('a stored code that is not configured selects no radio, and Confirm publishes and stores it again', async ({ page }) => {
-    await storeLanguage(page, 'xx');
-    await openLanguages(page);
-    await expect(screen(page).getByRole('radio', { checked: true })).toHaveCount(0);
-    await expect(screen(page).locator('ion-item.active')).toHaveCount(0);
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.corvane_dl', 'en'));
-    await screen(page).getByRole('button', { name: en['confirm'] }).click();
-    await expect(page).toHaveURL(/\/tabs\/chats$/);
-    // "xx" has no catalogue: the English texts show, and the page says so.
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await expect.poll(() => stored(page)).toBe('xx');
-  });
+  /** [stored, the language it stands for]: a region takes its language; a code not offered is not used. */
+  const storedCodes: [string, string][] = [
+    ['ar-EG', 'ar'],
+    ['xx', appConfig.availableLanguages[0].code],
+    ['zz-ZZ', appConfig.availableLanguages[0].code],
+  ];
+  for (const [code, language] of storedCodes) {
+    test(`a stored "${code}" runs the app in "${language}", asks for no other catalogue, and marks its radio`, async ({ page }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => /assets\/i18n\/[^/]+\.json$/.test(request.url()) && asked.push(request.url()));
+      await storeLanguage(page, code);
+      await openLanguages(page, catalogue(language));
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      await expect(screen(page).getByRole('radio', { checked: true })).toHaveCount(1);
+      const name = appConfig.availableLanguages.find((offered) => offered.code === language)!.name;
+      await expect(screen(page).locator('ion-item.active')).toHaveText(name);
+      // Only the language's own catalogues (English comes with the code): none that must fail.
+      expect(asked.filter((url) => !url.endsWith(`/${language}.json`))).toEqual([]);
+      await screen(page)
+        .getByRole('button', { name: catalogue(language)['confirm'] })
+        .click();
+      await expect(page).toHaveURL(/\/tabs\/chats$/);
+      await expect.poll(() => stored(page)).toBe(language);
+    });
+  }
 
   test('the language screen as the only screen leads back to the phone number screen', async ({ page }) => {
     await page.goto('/manage-language');

@@ -85,15 +85,15 @@ test.describe('browser history', () => {
       // one, and the next move would then be aimed from a stale entry. The app still gets the
       // moves while its screens are coming in.
       await page.goBack({ waitUntil: 'commit' });
-      await expect(page).toHaveURL(/\/chatprofile$/);
+      await expect(page).toHaveURL(/\/chatprofile\/chat-0$/);
       await page.waitForTimeout(gap);
       await page.goForward({ waitUntil: 'commit' });
-      await expect(page).toHaveURL(/\/media$/);
+      await expect(page).toHaveURL(/\/media\/chat-0$/);
       await page.waitForTimeout(gap);
       await page.goBack({ waitUntil: 'commit' });
 
       await alone(page, 'app-chatprofile');
-      await expect(page).toHaveURL(/\/chatprofile$/);
+      await expect(page).toHaveURL(/\/chatprofile\/chat-0$/);
       expect((await stack(page)).screens).toEqual(['app-tabs', 'app-chatting', 'app-chatprofile']);
       await backHome(page, 2);
       await expect(page.locator('ion-tab-bar')).toBeVisible();
@@ -117,7 +117,12 @@ test.describe('browser history', () => {
     for (const step of ['back', 'back', 'forward', 'back', 'forward', 'forward', 'back', 'back', 'back', 'forward']) {
       await page.evaluate((back) => (back ? history.back() : history.forward()), step === 'back');
     }
-    const expected = { '/chatting': 'app-chatting', '/chatprofile': 'app-chatprofile', '/media': 'app-media', '/tabs/chats': 'app-chats' };
+    const expected = {
+      '/chatting/chat-0': 'app-chatting',
+      '/chatprofile/chat-0': 'app-chatprofile',
+      '/media/chat-0': 'app-media',
+      '/tabs/chats': 'app-chats',
+    };
     await expect(screen(page)).toBeAttached();
     const path = new URL(page.url()).pathname as keyof typeof expected;
     const tag = expected[path];
@@ -195,7 +200,7 @@ test.describe('addresses', () => {
   for (const path of [
     '/nope',
     '/tabs/nope',
-    '/chatting/123',
+    '/chatting/123/extra',
     '/CHATTING',
     '//evil.example',
     `/${'a'.repeat(3000)}`,
@@ -219,6 +224,9 @@ test.describe('addresses', () => {
     ['/selectcontact', 'app-selectcontact', 1],
     ['/groupchat', 'app-groupchat', 1],
     ['/gropprofile', 'app-gropprofile', 2],
+    ['/chatting/chat-3', 'app-chatting', 1],
+    ['/media/chat-3', 'app-media', 3],
+    ['/gropprofile/group-2', 'app-gropprofile', 2],
     ['/creategroup', 'app-creategroup', 1],
     ['/addgroupinfo', 'app-addgroupinfo', 2],
     ['/privacy', 'app-privacy', 1],

@@ -3,8 +3,8 @@ import { onTop, screen, settle, storeLanguage } from './helpers';
 import { asPhone, nativeCalls, pressBackKey } from './phone';
 
 // The phone's own behaviours, as far as Chromium can show them: the back key (driven as the app
-// plugin delivers it, see phone.ts) and the browser's Back, double taps on the buttons that
-// replace the stack, the keyboard's resize, and the insets of edge-to-edge bars and the notch.
+// plugin delivers it, see phone.ts) and the browser's Back (double taps on the buttons that
+// replace the stack are in double-tap.spec.ts), the keyboard's resize, and the insets of edge-to-edge bars and the notch.
 
 const LANGS = ['en', 'ar'];
 
@@ -190,81 +190,6 @@ test.describe('back where nothing of the app lies behind', () => {
       await expect.poll(() => nativeCalls(page)).toContain('App.exitApp');
       await onTop(page, 'app-phonenumber');
     });
-  }
-});
-
-test.describe('a second tap after a root change does nothing', () => {
-  /** [name, path, taps to reach the button, the button, the new root's screen]. */
-  const roots: [string, string, string[], string, string][] = [
-    ['Confirm on the code screen', '/phonenumber', ['ion-button.confirm'], 'ion-button.confirm', 'app-chats'],
-    ['Confirm on the language screen', '/tabs/options', ['button.row[data-label=change_language]'], 'ion-button.confirm', 'app-chats'],
-    ['Log out', '/tabs/options', [], 'button.row[data-label=log_out]', 'app-phonenumber'],
-    [
-      'Done in group creation',
-      '/tabs/groups',
-      ['app-floating-button button', 'app-floating-button button'],
-      'ion-button.done',
-      'app-chats',
-    ],
-  ];
-  // One frame, then gaps up to past the end of the transition (md: 280 ms).
-  const gaps = [0, 60, 130, 190, 250, 320, 400];
-  for (const lang of LANGS) {
-    for (const [name, path, taps, button, target] of roots) {
-      test(`${name}, tapped twice at gaps from one frame to 400 ms (${lang})`, async ({ page }) => {
-        for (const gap of gaps) {
-          await start(page, lang, path);
-          await tapThrough(page, taps);
-          const { x, y, width, height } = (await screen(page).locator(button).boundingBox())!;
-          // Both taps in the page, the second `gap` ms after the first (a frame for 0): taps sent
-          // one by one from the test may arrive far apart on a busy machine. The page notes
-          // whether the app was still busy at the second tap, and whether anything still moved
-          // when it stopped being busy.
-          const busyAtSecond = await page.evaluate(
-            ({ at, gap }) =>
-              new Promise<boolean>((resolve) => {
-                const app = document.querySelector('ion-app')!;
-                // The toolkit's transitions, not a control's own CSS transition (the tab mark's growth).
-                const moving = () =>
-                  document
-                    .getAnimations()
-                    .some(
-                      (a) => !(a instanceof CSSTransition) && a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
-                    );
-                Object.assign(window, { movingAtRest: false });
-                new MutationObserver(() => {
-                  if (app.getAttribute('aria-busy') !== 'true' && moving()) Object.assign(window, { movingAtRest: true });
-                }).observe(app, { attributes: true, attributeFilter: ['aria-busy'] });
-                const tap = () =>
-                  document
-                    .elementFromPoint(at.x, at.y)
-                    ?.dispatchEvent(
-                      new MouseEvent('click', { bubbles: true, cancelable: true, composed: true, clientX: at.x, clientY: at.y }),
-                    );
-                tap();
-                const again = () => {
-                  resolve(app.getAttribute('aria-busy') === 'true');
-                  tap();
-                };
-                if (gap === 0) requestAnimationFrame(again);
-                else setTimeout(again, gap);
-              }),
-            { at: { x: x + width / 2, y: y + height / 2 }, gap },
-          );
-          await settle(page);
-          // The app is busy until the change's transition has ended, so a tap during it is the
-          // old screen's: it must have done nothing.
-          expect(await page.evaluate(() => (window as unknown as { movingAtRest: boolean }).movingAtRest), `gap ${gap} ms`).toBe(false);
-          if (busyAtSecond) {
-            const shown = await page.evaluate(() =>
-              [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')].map((el) => el.localName),
-            );
-            expect(shown, `gap ${gap} ms`).toEqual([target === 'app-chats' ? 'app-tabs' : target]);
-            await onTop(page, target);
-          }
-        }
-      });
-    }
   }
 });
 

@@ -55,15 +55,15 @@ test.describe('contact and group profiles', () => {
     }) => {
       await open(page, `/tabs/${tab}`);
       await screen(page).locator('app-contact-row').first().click();
-      await expect(page).toHaveURL(new RegExp(`${conversation}$`));
+      await expect(page).toHaveURL(new RegExp(`${conversation}/[^/]+$`));
       await screen(page).locator('ion-header app-avatar').click();
-      await expect(page).toHaveURL(new RegExp(`${profile}$`));
+      await expect(page).toHaveURL(new RegExp(`${profile}/[^/]+$`));
       await strip(page).getByRole('button', { name: 'Docs' }).click();
-      await expect(page).toHaveURL(/\/media$/);
+      await expect(page).toHaveURL(/\/media\/[^/]+$/);
       await screen(page).locator('ion-back-button').click();
-      await expect(page).toHaveURL(new RegExp(`${profile}$`));
+      await expect(page).toHaveURL(new RegExp(`${profile}/[^/]+$`));
       await screen(page).locator('ion-back-button').click();
-      await expect(page).toHaveURL(new RegExp(`${conversation}$`));
+      await expect(page).toHaveURL(new RegExp(`${conversation}/[^/]+$`));
       await expect(screen(page).locator('app-chat-bubble').first()).toBeVisible();
     });
   }

@@ -1,5 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { onTop, open, screen } from './helpers';
+import { asPhone, pressBackKey } from './phone';
+import { deepLinks } from './routes.mjs';
 
 /** A small seeded generator (mulberry32): the same seed walks the same way. */
 function random(seed: number): () => number {
@@ -32,6 +34,47 @@ async function shownScreens(page: Page): Promise<string[]> {
     return [...pages].map((el) => el.localName);
   });
   return (await shown.jsonValue()) as string[];
+}
+
+const TABS = ['app-chats', 'app-groups', 'app-calllogs', 'app-options'];
+
+/** The screen an address names: its route, or the route it extends with an id ("/chatting/1"). */
+function screenOf(path: string): string | undefined {
+  const exact = deepLinks.find(([route]) => route === path);
+  const extended = deepLinks.find(([route]) => route !== '/' && path.startsWith(`${route}/`));
+  return (exact ?? extended)?.[1];
+}
+
+/** Once the app rests: the address and the screens shown, the root outlet's and the tab's. */
+async function shownAt(page: Page): Promise<{ path: string; root?: string; tab?: string }> {
+  const shown = await page.waitForFunction(() => {
+    if (!document.querySelector('ion-app:not([aria-busy="true"])') || document.documentElement.classList.contains('texts-pending'))
+      return false;
+    const root = document.querySelector('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    const tab = root?.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    return { path: location.pathname, root: root?.localName, tab: tab?.localName };
+  });
+  return (await shown.jsonValue()) as { path: string; root?: string; tab?: string };
+}
+
+/** The screen the address names is the one shown: a reload would open what a person sees. */
+async function expectAgreement(page: Page, trail: string[]): Promise<void> {
+  const { path, root, tab } = await shownAt(page);
+  const named = screenOf(path);
+  const seen = root === 'app-tabs' ? tab : root;
+  // A home tab is shown inside the tab container; every other screen is the root outlet's own.
+  const expected = named && TABS.includes(named) ? named : root === 'app-tabs' ? `${named} (not the tabs)` : named;
+  expect(`${path} shows ${seen}`, trail.join(' / ')).toBe(`${path} shows ${expected}`);
+}
+
+/** The browser's Back or Forward; from the app's first entry Back leaves the page, and Forward returns. */
+async function browserMove(page: Page, way: 'back' | 'forward'): Promise<string> {
+  await (way === 'back' ? page.goBack() : page.goForward());
+  if (!page.url().startsWith('http')) {
+    await page.goForward();
+    return `${way} (left the page, forward again)`;
+  }
+  return `browser ${way}`;
 }
 
 async function tapSomething(page: Page, pick: () => number): Promise<string> {
@@ -89,16 +132,20 @@ for (const seed of [7, 2024]) {
     page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
     const pick = random(seed);
     const trail: string[] = [];
+    await asPhone(page);
     await open(page);
 
     const until = Date.now() + 30_000;
     for (let step = 0; step < 150 && Date.now() < until; step++) {
       const roll = pick();
-      if (roll < 0.6) trail.push(await tapSomething(page, pick));
-      else if (roll < 0.75) trail.push(await scrollSomewhere(page, pick));
-      else if (roll < 0.9) trail.push(await page.evaluate(() => (history.back(), 'back')));
-      else trail.push(await page.evaluate(() => (history.forward(), 'forward')));
+      if (roll < 0.5) trail.push(await tapSomething(page, pick));
+      else if (roll < 0.6) trail.push(await scrollSomewhere(page, pick));
+      else if (roll < 0.7) trail.push(await pressBackKey(page).then(() => 'back key'));
+      else if (roll < 0.86) trail.push(await browserMove(page, 'back'));
+      else if (roll < 0.95) trail.push(await browserMove(page, 'forward'));
+      else trail.push(await page.reload().then(() => 'reload'));
       expect(await shownScreens(page), trail.join(' / ')).toHaveLength(1);
+      await expectAgreement(page, trail);
       expect(errors, trail.join(' / ')).toEqual([]);
     }
 

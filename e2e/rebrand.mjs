@@ -114,6 +114,9 @@ replace(
   "    { code: 'tr', name: 'Türkçe' },\n",
   "    { code: 'tr', name: 'Türkçe' },\n    { code: 'pl', name: 'Polski' },\n",
 );
+// The page's own "No connection" part takes the new catalogue's texts.
+if (spawnSync('node', ['tools/no-connection.mjs'], { cwd: copy, stdio: 'inherit' }).status)
+  throw new Error('rebrand: tools/no-connection.mjs failed');
 
 // Nothing the user sees still carries the old name: the README's path left no place out.
 const oldName = ['-e', 'Corvane', '-e', 'CORVANE', '-e', 'كورفان'];

@@ -48,10 +48,33 @@ test('the conversation of 10,000 messages opens at the newest and keeps its plac
   const content = conversation.locator('ion-content');
   await scrollTo(content, (await scrollTop(content)) - 1500);
   await settle(page);
+  // The window draws the rows near the new place and measures them, which may move the scroll
+  // again: the pick waits until two frames in a row draw the same rows at the same places.
+  await expect
+    .poll(() =>
+      conversation.evaluate(
+        (screen) =>
+          new Promise<boolean>((resolve) => {
+            const drawn = () =>
+              [...screen.querySelectorAll('app-chat-bubble')]
+                .map((el) => `${el.getAttribute('data-index')}@${Math.round(el.getBoundingClientRect().top)}`)
+                .join();
+            const before = drawn();
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(drawn() === before)));
+          }),
+      ),
+    )
+    .toBe(true);
+  // A windowed list draws its rows in any order in the page: the bubble in view is picked by
+  // where it stands (the highest one fully between the header and the foot), not by page order.
   const index = await conversation.evaluate((screen) => {
-    const shown = [...screen.querySelectorAll('app-chat-bubble')].find((el) => el.getBoundingClientRect().top > 150);
-    return shown?.getAttribute('data-index');
+    const inView = [...screen.querySelectorAll('app-chat-bubble')]
+      .map((el) => ({ el, box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.height > 0 && box.top > 150 && box.bottom < innerHeight - 150)
+      .sort((a, b) => a.box.top - b.box.top);
+    return inView[0]?.el.getAttribute('data-index');
   });
+  expect(index, 'a bubble fully in view').toBeTruthy();
   const bubble = conversation.locator(`app-chat-bubble[data-index="${index}"]`);
   await expect(bubble).toBeInViewport();
   const text = (await bubble.textContent()) ?? '';

@@ -21,14 +21,25 @@ describe('content security policy', () => {
     expect(directives.get('default-src')).toEqual(["'self'"]);
     expect(directives.get('script-src')).toEqual(["'self'"]);
     expect(directives.get('style-src')).toEqual(["'self'", "'unsafe-inline'"]);
-    expect(directives.get('img-src')).toEqual(["'self'", 'data:']);
     expect(directives.get('font-src')).toEqual(["'self'"]);
     expect(directives.get('object-src')).toEqual(["'none'"]);
     expect(directives.get('base-uri')).toEqual(["'self'"]);
   });
 
-  it('lets the app reach itself and the subscribe address, nothing else', () => {
-    const expected = ["'self'", ...(appConfig.subscribeUrl ? [new URL(appConfig.subscribeUrl).origin] : [])];
-    expect(policy().get('connect-src')).toEqual(expected);
+  // The policy follows the settings (tools/content-policy.mjs writes it): the page and the
+  // settings must agree, whatever a maker set.
+  it('lets the app reach itself, the backend and the subscribe address, nothing else', () => {
+    const backend = appConfig.backendOrigin ? [new URL(appConfig.backendOrigin).origin] : [];
+    const subscribe = appConfig.subscribeUrl ? [new URL(appConfig.subscribeUrl).origin] : [];
+    expect(policy().get('connect-src')).toEqual([...new Set(["'self'", ...backend, ...subscribe])]);
+  });
+
+  it("shows pictures of the app, data: pictures and the backend's, nothing else", () => {
+    const backend = appConfig.backendOrigin ? [new URL(appConfig.backendOrigin).origin] : [];
+    expect(policy().get('img-src')).toEqual(["'self'", 'data:', ...backend]);
+  });
+
+  it('names the backend by its origin alone', () => {
+    if (appConfig.backendOrigin) expect(appConfig.backendOrigin.replace(/\/$/, '')).toBe(new URL(appConfig.backendOrigin).origin);
   });
 });

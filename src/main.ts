@@ -2,6 +2,10 @@ import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { appConfig } from './app/app-config';
 
+// The app's scripts have arrived and run: the page's static "No connection" part (index.html)
+// stays hidden from now on, unless the app shows it itself.
+document.documentElement.classList.add('scripts-run');
+
 const font = document.createElement('link');
 font.rel = 'stylesheet';
 font.href = appConfig.fontStylesheet;

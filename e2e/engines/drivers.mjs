@@ -53,8 +53,17 @@ async function launchPuppeteer(name, { executablePath }, { width, height, userAg
     extraPrefsFirefox: { 'general.useragent.override': userAgent, 'ui.useOverlayScrollbars': 1 },
   });
   const page = await browser.newPage();
-  await page.setViewport({ width, height });
-  if (!gecko) await page.setUserAgent(userAgent);
+  if (gecko) {
+    // Firefox ESR 140's BiDi has no screen orientation override, which puppeteer's setViewport
+    // sends beside the viewport itself: that refusal alone is let pass (the viewport holds from
+    // the first page loaded; the walk's boxes, held to Chromium's, would show it if not).
+    await page.setViewport({ width, height }).catch((error) => {
+      if (!String(error).includes('setScreenOrientationOverride')) throw error;
+    });
+  } else {
+    await page.setViewport({ width, height });
+    await page.setUserAgent(userAgent);
+  }
   return {
     version: await browser.version(),
     goto: async (url) => void (await page.goto(url)),

@@ -181,3 +181,8 @@ export async function scrollRows(shownPages) {
 export function storeLanguage(code) {
   localStorage.setItem('CapacitorStorage.corvane_dl', code);
 }
+
+/** Sets what the content test build's source does (src/testing/content/test-source.ts), as JSON. */
+export function storePlan(plan) {
+  localStorage.setItem('test-source', plan);
+}

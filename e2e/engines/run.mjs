@@ -8,7 +8,7 @@
 //   node e2e/engines/run.mjs                   # all three (npm run test:engines)
 //   node e2e/engines/run.mjs --engine webkit   # WebKit alone, against Chromium
 //
-// It builds www/ first unless E2E_SKIP_BUILD is set. Its servers take ENGINES_PORT and the three
+// It builds www/ and www-content/ first unless E2E_SKIP_BUILD is set. Its servers take ENGINES_PORT and the three
 // ports after it (unless set, the tenth port after E2E_PORT's, 4310 without it).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -18,7 +18,7 @@ import { devices } from 'playwright-core';
 import { SHOWN_PAGES } from '../top-screen.mjs';
 import { launch, until } from './drivers.mjs';
 import { engineNames, ensureEngines, findEngine } from './find.mjs';
-import { restState, scrollRows, snapshot, storeLanguage, target } from './page.mjs';
+import { restState, scrollRows, snapshot, storeLanguage, storePlan, target } from './page.mjs';
 import { serveBuild } from './server.mjs';
 import { deepLinks, languages, roads } from './walk.mjs';
 
@@ -41,7 +41,16 @@ if (unknown.length) {
 // Chromium's boxes are what the others are held to, so it always comes along.
 const chosen = engineNames.filter((name) => name === 'chromium' || asked.includes(name));
 if (ensureEngines(chosen).length) process.exit(1);
-if (!process.env.E2E_SKIP_BUILD && spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' }).status) process.exit(1);
+if (!process.env.E2E_SKIP_BUILD) {
+  // The production build, and the content test build that the late-source road drives.
+  for (const args of [
+    ['ng', 'build'],
+    ['ng', 'build', '--configuration', 'content-test'],
+  ]) {
+    if (spawnSync('npx', args, { stdio: 'inherit' }).status) process.exit(1);
+  }
+  if (spawnSync('node', ['tools/content-policy.mjs', 'www', 'www-content'], { stdio: 'inherit' }).status) process.exit(1);
+}
 
 const phone = devices['Pixel 7'];
 const port = Number(process.env.ENGINES_PORT ?? Number(process.env.E2E_PORT ?? 4300) + 10);
@@ -173,8 +182,13 @@ async function walkEngine(name, enginePort) {
     }
     for (const road of roads) {
       await attempt(`${lang} ${road.name}`, lang, async () => {
-        // A road that failed half way leaves no refusing network behind.
+        // A road that failed half way leaves no refusing network, nor another build, behind.
         server.refuseScripts(false);
+        server.use(road.build ?? 'www');
+        if (road.plan) {
+          await goto('/');
+          await engine.run(storePlan, JSON.stringify(road.plan));
+        }
         await goto(road.open);
         const first = new Map(deepLinks).get(road.open);
         await until(async () => (await engine.run(restState, SHOWN_PAGES, first, lang, null)) || true, `${first} at rest`);
@@ -199,6 +213,7 @@ async function walkEngine(name, enginePort) {
     }
   }
   await engine.close();
+  server.use('www');
   server.close();
   return { name, version: engine.version, states, failures, relaunches, seconds: (Date.now() - begin) / 1000 };
 }

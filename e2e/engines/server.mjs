@@ -14,12 +14,20 @@ const probePath = '/engine-probe.js';
 /**
  * `refuseScripts(true)` has every script but the probe answered 503 until `refuseScripts(false)`,
  * as a network that is gone would (such answers are not noted: the walk asks for them).
- * @returns {Promise<{ url: string, failures: string[], refuseScripts: (on: boolean) => void, close: () => void }>}
+ * `use(root)` serves another build from then on, on the same address (a road of its own).
+ * @returns {Promise<{ url: string, failures: string[], refuseScripts: (on: boolean) => void, use: (root: string) => void, close: () => void }>}
  */
 export function serveBuild(root, port) {
-  const base = resolve(root);
-  const policy = contentPolicyOf(join(base, 'index.html'));
-  const page = readFileSync(join(base, 'index.html'), 'utf8').replace('<head>', `<head>\n<script src="${probePath}"></script>`);
+  let base = '';
+  /** @type {string | null} */
+  let policy = null;
+  let page = '';
+  const use = (folder) => {
+    base = resolve(folder);
+    policy = contentPolicyOf(join(base, 'index.html'));
+    page = readFileSync(join(base, 'index.html'), 'utf8').replace('<head>', `<head>\n<script src="${probePath}"></script>`);
+  };
+  use(root);
   const failures = [];
   let refusing = false;
   const server = createServer((req, res) => {
@@ -48,7 +56,7 @@ export function serveBuild(root, port) {
   });
   return new Promise((done) =>
     server.listen(port, '127.0.0.1', () =>
-      done({ url: `http://127.0.0.1:${port}`, failures, refuseScripts: (on) => (refusing = on), close: () => server.close() }),
+      done({ url: `http://127.0.0.1:${port}`, failures, refuseScripts: (on) => (refusing = on), use, close: () => server.close() }),
     ),
   );
 }

@@ -32,6 +32,20 @@ export const roads = [
   },
   { name: 'long-list', open: '/tabs/chats', steps: [{ name: 'scrolled', scroll: true, top: 'app-chats' }] },
   {
+    // The content test build over a source that answers 300 ms late, as a backend does: the
+    // lists and the conversation are drawn once their content comes.
+    name: 'late-source',
+    build: 'www-content',
+    plan: { late: 300 },
+    open: '/tabs/chats',
+    steps: [
+      { name: 'list', top: 'app-chats', until: 'app-contact-row' },
+      { name: 'push', tap: { css: 'app-contact-row' }, top: 'app-chatting', until: 'app-chat-bubble' },
+      { name: 'back', tap: { css: 'ion-back-button' }, top: 'app-chats', until: 'app-contact-row' },
+      { name: 'tab', tap: { css: 'ion-tab-button[tab=groups]', anywhere: true }, top: 'app-groups', until: 'app-contact-row' },
+    ],
+  },
+  {
     name: 'language',
     open: '/tabs/options',
     steps: [

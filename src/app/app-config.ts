@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { demoMode } from '../environments/demo-mode';
+import { liveBackend } from '../environments/live-backend';
 import { settings } from '../environments/settings';
 
 export interface Language {
@@ -37,10 +38,16 @@ export abstract class AppConfig {
   abstract readonly subscribeUrl: string;
   abstract readonly pictures: BrandPictures;
   /**
-   * The origin of the messenger's backend (`https://chat.example.com`); empty, the app shows the
-   * sample content and sends nothing. When set, the app reads and sends through HttpContentSource.
+   * The origin of the messenger's backend (`https://chat.example.com`), which the content security
+   * policy lets the app reach; empty, the app shows the sample content and sends nothing. When set,
+   * the app reads and sends through HttpContentSource.
    */
   abstract readonly backendOrigin: string;
 }
 
-export const appConfig: AppConfig = { demoMode, ...settings };
+// The live build talks to the reference server through the page's own origin (see live-backend.ts).
+export const appConfig: AppConfig = {
+  demoMode,
+  ...settings,
+  backendOrigin: liveBackend ? (globalThis.location?.origin ?? '') : settings.backendOrigin,
+};

@@ -126,8 +126,12 @@ describe('AppComponent start-up', () => {
     { stored: 'De', current: 'de', dir: 'ltr' },
     { stored: '', current: 'en', dir: 'ltr' },
     { stored: null, current: 'en', dir: 'ltr' },
-    // a well-formed code that is not offered is still applied
-    { stored: 'ja', current: 'ja', dir: 'ltr' },
+    // a region of an offered language is that language
+    { stored: 'ar-EG', current: 'ar', dir: 'rtl' },
+    { stored: 'de-AT', current: 'de', dir: 'ltr' },
+    // a well-formed code that is not offered is not used: the first offered language is
+    { stored: 'ja', current: 'en', dir: 'ltr' },
+    { stored: 'en-US', current: 'en', dir: 'ltr' },
     // a malformed stored value counts as none: it never reaches a catalogue address
     { stored: '../../evil', current: 'en', dir: 'ltr' },
     { stored: 'ar/../x', current: 'en', dir: 'ltr' },
@@ -139,6 +143,18 @@ describe('AppComponent start-up', () => {
     expect(app.rtlSide()).toBe(dir);
     // the root element takes the direction at once, not at the next rendering
     expect(root.dir).toBe(dir);
+  });
+
+  it.each(['ja', 'ar-EG', 'en-US', 'id'])('asks for no catalogue but an offered one when %s is stored', async (stored) => {
+    const asked: string[] = [];
+    const loader = { getTranslation: (code: string): Observable<TranslationObject> => (asked.push(code), of({})) };
+    const { ready } = start({ stored, loader, languages: ['ar', 'en'] });
+    ready();
+    await flush();
+    expect(
+      asked.every((code) => ['ar', 'en'].includes(code)),
+      asked.join(),
+    ).toBe(true);
   });
 
   it('uses the first configured language when none is stored, and English stays the fallback', async () => {

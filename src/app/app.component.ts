@@ -53,6 +53,8 @@ export class AppComponent {
 
   /** Direction of the whole interface; null until a language has been applied. */
   readonly rtlSide = signal<'ltr' | 'rtl' | null>(null);
+  /** Until the demo build's first run has its first screen in place (see initializeApp). */
+  private startChosen: Promise<void> | null = null;
 
   constructor() {
     inject(NavigationFocus).start();
@@ -64,7 +66,7 @@ export class AppComponent {
     });
     this.translate.onLangChange.subscribe(({ lang }) => (this.document.documentElement.lang = lang));
     this.initializeApp();
-    setTimeout(() => this.showApp(), TEXTS_WAIT_AT_MOST_MS);
+    setTimeout(() => this.showApp(true), TEXTS_WAIT_AT_MOST_MS);
     // A language whose texts could not be read (offline) takes over once the network is back.
     this.document.defaultView?.addEventListener('online', () => {
       if (this.wanted && this.translate.getCurrentLang() !== this.wanted) this.globalize(this.wanted);
@@ -76,8 +78,10 @@ export class AppComponent {
   }
 
   initializeApp(): void {
-    // The demo build's first run on a phone branches off here.
-    if (this.config.demoMode && this.platform.isInstalledApp()) void this.startDemoBuild();
+    // The demo build's first run on a phone branches off here. The app stays hidden until that
+    // branch has chosen its first screen and it has come in: the router's first navigation builds
+    // the chats tab meanwhile, which the first run then replaces.
+    if (this.config.demoMode && this.platform.isInstalledApp()) this.startChosen = this.startDemoBuild();
     else this.startAtRoot();
     this.platform.ready().then(() => this.onPlatformReady());
   }
@@ -93,8 +97,25 @@ export class AppComponent {
       return;
     }
     await this.storage.set(Constants.KEY_IS_DEMO_MODE, 'true');
+    const languageScreen = this.entered('app-manage-language');
     this.change_language();
     setTimeout(() => this.presentModal(), DEMO_POPUP_DELAY_MS);
+    await languageScreen;
+  }
+
+  /**
+   * Resolves once the screen of that tag name has come in: the outlet fires `ionViewDidEnter` on
+   * it when its transition has ended, and hides the screen that left in the frame after.
+   */
+  private entered(tag: string): Promise<void> {
+    return new Promise((resolve) => {
+      const done = (event: Event) => {
+        if ((event.target as Element | null)?.localName !== tag) return;
+        this.document.removeEventListener('ionViewDidEnter', done, true);
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      };
+      this.document.addEventListener('ionViewDidEnter', done, true);
+    });
   }
 
   change_language(): void {
@@ -134,18 +155,33 @@ export class AppComponent {
       // Its texts could not be read: the language that shows keeps its direction, and the
       // network's return (see the constructor) or the next choice reads them again.
       error: () => {
-        this.setDirectionAccordingly(this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'en');
+        const shown = this.translate.getCurrentLang() ?? this.translate.getFallbackLang() ?? 'en';
+        this.setDirectionAccordingly(shown);
+        // The page's head script may have given it the stored language's code already.
+        this.document.documentElement.lang = shown;
         this.showApp();
       },
     });
   }
 
-  /** Shows the app, once, with the texts that have come so far in place. */
-  private showApp(): void {
+  /**
+   * Shows the app, once, with the texts that have come so far in place, and once its first screen
+   * is chosen; `atLast` (the longest wait) shows it all the same.
+   */
+  private showApp(atLast = false): void {
     const page = this.document.documentElement.classList;
     if (!page.contains('texts-pending')) return;
+    if (this.startChosen && !atLast) {
+      void this.startChosen.then(() => {
+        this.startChosen = null;
+        this.showApp();
+      });
+      return;
+    }
     this.appRef.tick();
     page.remove('texts-pending');
+    // From here on the app acts on taps: the benchmark's `app.live` is the first frame after it.
+    performance.mark('app-live');
   }
 
   setDirectionAccordingly(code: string): void {

@@ -1,5 +1,16 @@
-import { Routes } from '@angular/router';
+import type { Data, LoadChildren, Routes } from '@angular/router';
 import { TabsPageModule } from './tabs/tabs.module';
+
+/**
+ * A screen of one conversation at `path/:id` and at its bare address. `data` goes with the first,
+ * the address the rows open (each route loads its unit on its own).
+ */
+function conversationRoutes(path: string, title: string, loadChildren: LoadChildren, data?: Data): Routes {
+  return [
+    { path: `${path}/:id`, title, loadChildren, data },
+    { path, title, loadChildren },
+  ];
+}
 
 /**
  * Every route is named from the root; each screen's unit loads on its first visit, except the tab
@@ -9,29 +20,22 @@ import { TabsPageModule } from './tabs/tabs.module';
 export const routes: Routes = [
   // The first screen: no download between the first bundle and the chats list.
   { path: '', loadChildren: () => TabsPageModule },
-  {
-    path: 'chatting',
-    title: 'a11y.screen_chatting',
-    loadChildren: () => import('./chatting/chatting.module').then((m) => m.ChattingPageModule),
+  // The screens of one conversation, each at `SCREEN/:id` (the id of the row tapped, which the
+  // content source's reads take) and at its bare address, which opens the same screen with no id.
+  ...conversationRoutes('chatting', 'a11y.screen_chatting', () => import('./chatting/chatting.module').then((m) => m.ChattingPageModule), {
     // Every chat row opens it: loaded once the first screen is drawn (PreloadAfterFirstPaint).
-    data: { preload: true },
-  },
-  {
-    path: 'groupchat',
-    title: 'a11y.screen_groupchat',
-    loadChildren: () => import('./groupchat/groupchat.module').then((m) => m.GroupchatPageModule),
-  },
-  {
-    path: 'chatprofile',
-    title: 'a11y.screen_chatprofile',
-    loadChildren: () => import('./chatprofile/chatprofile.module').then((m) => m.ChatprofilePageModule),
-  },
-  {
-    path: 'gropprofile',
-    title: 'a11y.screen_gropprofile',
-    loadChildren: () => import('./gropprofile/gropprofile.module').then((m) => m.GropprofilePageModule),
-  },
-  { path: 'media', title: 'a11y.screen_media', loadChildren: () => import('./media/media.module').then((m) => m.MediaPageModule) },
+    preload: true,
+  }),
+  ...conversationRoutes('groupchat', 'a11y.screen_groupchat', () =>
+    import('./groupchat/groupchat.module').then((m) => m.GroupchatPageModule),
+  ),
+  ...conversationRoutes('chatprofile', 'a11y.screen_chatprofile', () =>
+    import('./chatprofile/chatprofile.module').then((m) => m.ChatprofilePageModule),
+  ),
+  ...conversationRoutes('gropprofile', 'a11y.screen_gropprofile', () =>
+    import('./gropprofile/gropprofile.module').then((m) => m.GropprofilePageModule),
+  ),
+  ...conversationRoutes('media', 'a11y.screen_media', () => import('./media/media.module').then((m) => m.MediaPageModule)),
   {
     path: 'selectcontact',
     title: 'select_contact',

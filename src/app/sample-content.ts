@@ -159,6 +159,9 @@ export const chatBubbles: readonly SampleBubble[] = [
 /** The group whose conversation every group row opens. */
 export const chatGroup: SamplePerson = { name: 'Riverside High School', picture: img('grup-dp-1.png') };
 
+/** The group's photo, filling the top of the group profile. */
+export const chatGroupPhoto = img('group.png');
+
 /** The line under the group's name on the group profile. */
 export const chatGroupDescription = 'News and plans of the class of 2026';
 

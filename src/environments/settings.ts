@@ -1,5 +1,4 @@
 import type { AppConfig } from '../app/app-config';
-import { backendOrigin } from './backend-origin';
 import { pictures } from './pictures';
 
 // Build-time settings of every build; nothing changes them while the app runs. The app reads
@@ -22,8 +21,13 @@ export const settings: Omit<AppConfig, 'demoMode'> = {
   fontStylesheet: 'assets/fonts/roboto.css',
   makerSiteUrl: 'https://tolmar.example.com',
   subscribeUrl: '',
+  /**
+   * The origin of your backend (scheme, host and port, such as 'https://api.example.com'), or
+   * empty for the sample content (docs/backend.md). The pages' content security policy lets the
+   * app reach it and show its pictures (`connect-src`, `img-src`): `npm start` and `npm run build`
+   * write it (tools/content-policy.mjs).
+   */
+  backendOrigin: '',
   /** The brand's logo, the maker's logo and the app icon: in pictures.ts. */
   pictures,
-  /** Where the messenger's backend answers (empty: the sample content): in backend-origin.ts. */
-  backendOrigin,
 };

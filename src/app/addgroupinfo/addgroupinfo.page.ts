@@ -10,10 +10,24 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CONTENT_SOURCE, read } from '../content';
 import { ContactRow } from '../shared/contact-row';
 import { Navigator } from '../navigation/navigator';
+import { LangPipe } from '../shared/lang.pipe';
+import { ListState } from '../shared/list-state';
 
 @Component({
   selector: 'app-addgroupinfo',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, ContactRow, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    ContactRow,
+    TranslatePipe,
+    LangPipe,
+    ListState,
+  ],
   templateUrl: './addgroupinfo.page.html',
   styleUrl: './addgroupinfo.page.scss',
 })

@@ -1,13 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { CONTENT_SOURCE, type CallStatus, read } from '../content';
+import { type Call, CONTENT_SOURCE, type CallStatus, read } from '../content';
 import { ContactRow } from '../shared/contact-row';
 import { ListWindow } from '../shared/list-window';
 import { FloatingButton } from '../shared/floating-button';
 import { HomeHeader } from '../shared/home-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navigator } from '../navigation/navigator';
+import { LangPipe } from '../shared/lang.pipe';
+import { ListState } from '../shared/list-state';
+import { pathOf } from '../shared/conversation-id';
 
 /** Icon and accessible name of each call status shown before the date. */
 const statusIcons: Record<CallStatus, { icon: string; label: string }> = {
@@ -19,14 +22,15 @@ const statusIcons: Record<CallStatus, { icon: string; label: string }> = {
 
 @Component({
   selector: 'app-calllogs',
-  imports: [IonHeader, IonContent, HomeHeader, ContactRow, FloatingButton, TranslatePipe],
+  imports: [IonHeader, IonContent, HomeHeader, ContactRow, FloatingButton, TranslatePipe, LangPipe, ListState],
   templateUrl: './calllogs.page.html',
   styleUrl: './calllogs.page.scss',
 })
 export class CalllogsPage {
   private readonly navigator = inject(Navigator);
+  protected readonly calls = read(inject(CONTENT_SOURCE).calls(), []);
   protected readonly list = new ListWindow({
-    rows: read(inject(CONTENT_SOURCE).calls(), []),
+    rows: this.calls,
     key: (row) => row.id,
     estimate: 72,
     gap: 8,
@@ -34,8 +38,9 @@ export class CalllogsPage {
   });
   protected readonly statusIcons = statusIcons;
 
-  chatting(): void {
-    this.navigator.forward('/chatting');
+  /** Opens the conversation of the call's row (the bare one if the call names none). */
+  chatting(call: Call): void {
+    this.navigator.forward(pathOf('/chatting', call.chatId));
   }
 
   selectcontact(): void {

@@ -9,18 +9,35 @@ import { CONTENT_SOURCE, noContact, read } from '../content';
 import { Avatar } from '../shared/avatar';
 import { ChatBubble } from '../shared/chat-bubble';
 import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
+import { ListState } from '../shared/list-state';
 import { ConversationController } from '../shared/conversation-controller';
-import { ConversationScroll } from '../shared/conversation-scroll';
 import { ListWindow } from '../shared/list-window';
 import { LoadingRow } from '../shared/loading-row';
-import { routeId } from '../shared/route-id';
+import { NewMessages } from '../shared/new-messages';
+import { olderNearTop } from '../shared/older-near-top';
+import { conversationId, pathOf } from '../shared/conversation-id';
 import { Navigator } from '../navigation/navigator';
 import { Dialogs } from '../shared/dialogs';
+import { LangPipe } from '../shared/lang.pipe';
 
 /** The conversation with one contact: fixed bubbles, the composer, and the way to calls and profile. */
 @Component({
   selector: 'app-chatting',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, Avatar, ChatBubble, ComposerBar, LoadingRow, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    Avatar,
+    ChatBubble,
+    ComposerBar,
+    ListState,
+    LoadingRow,
+    NewMessages,
+    TranslatePipe,
+    LangPipe,
+  ],
   templateUrl: './chatting.page.html',
   styleUrl: './chatting.page.scss',
 })
@@ -31,8 +48,9 @@ export class ChattingPage {
   readonly items = signal<readonly ComposerItem[]>([{ active: false }]);
 
   private readonly content = inject(CONTENT_SOURCE);
-  protected readonly contact = read(this.content.contact(), noContact);
-  private readonly id = routeId();
+  /** The conversation of the address; undefined on the bare route. */
+  protected readonly id = conversationId();
+  protected readonly contact = read(this.content.contact(this.id), noContact);
   /** Oldest first; it opens at the newest. */
   protected readonly messages = read(this.content.messages(this.id), []);
   protected readonly list = new ListWindow({
@@ -43,10 +61,13 @@ export class ChattingPage {
   });
   /** Sending, older pages and read marks, with a source that has them (the sample has none). */
   protected readonly talk = new ConversationController(this.content, this.id, this.messages);
-  protected readonly scroll = new ConversationScroll(this.messages, () => void this.talk.older());
+
+  constructor() {
+    olderNearTop(this.messages, () => void this.talk.older());
+  }
 
   chatprofile(): void {
-    this.navigator.forward('/chatprofile');
+    this.navigator.forward(pathOf('/chatprofile', this.id));
   }
 
   voicecall(): Promise<void> {

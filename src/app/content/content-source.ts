@@ -10,8 +10,10 @@ import { SampleContentSource } from './sample-content-source';
  * give a new value whenever the content changes. Lists are in the order the screens show them;
  * a conversation's messages run from the oldest to the newest, and older ones that come in
  * later go at the front with ids of their own. The reads of one conversation take its row's id;
- * without one, they give the conversation a screen opened without an id shows. What a source
- * can do beyond reading (send, older pages, read marks) is in `SourceAbilities`.
+ * without one, they give the conversation a screen opened without an id shows. A read that fails
+ * (the Observable errors) shows the screen's failure line and "Try again", which subscribes to the
+ * same Observable again. What a source can do beyond reading (send, older pages, read marks) is in
+ * `SourceAbilities`.
  */
 export interface ContentSource extends SourceAbilities {
   me(): Observable<Me>;
@@ -23,6 +25,11 @@ export interface ContentSource extends SourceAbilities {
   memberPicker(): Observable<MemberPicker>;
   /** The members listed on the new group's details screen. */
   newGroupMembers(): Observable<readonly Member[]>;
+  /**
+   * The reads of one conversation take its id: the `id` of the row tapped, as the address
+   * carries it (`chatting/:id`, `chatprofile/:id`, ...), so a reload or a link opens the same
+   * one. On the bare routes (`/chatting`, ...) and for the call screens the id is undefined.
+   */
   /** The person of the one-to-one conversation, its profile and its calls. */
   contact(id?: string): Observable<Contact>;
   messages(id?: string): Observable<readonly Message[]>;

@@ -1,10 +1,18 @@
 // What the screens show, as a content source gives it to them (see content-source.ts).
 
+/** The language of content that names none (`lang`): the sample's, English. */
+export const contentLang = 'en';
+
 /** Someone or something with a name and a round picture: a person, a group, a chip. */
 export interface Person {
   name: string;
-  /** The picture's address: a file of the app (assets/imgs/...) or any address the page may load. */
+  /**
+   * The picture's address: a file of the app (assets/imgs/...), an http(s) address or a `data:`
+   * picture; any other (`javascript:`...) is dropped and the neutral placeholder shows.
+   */
   picture: string;
+  /** The language the name (and a row's last message) is written in; `contentLang` if not given. */
+  lang?: string;
 }
 
 /** A person the user can write to. */
@@ -47,6 +55,8 @@ export interface Call extends Person {
   kind: CallKind;
   status: CallStatus;
   time: string;
+  /** The conversation a tap on the row opens; the bare conversation screen if not given. */
+  chatId?: string;
 }
 
 /** A member of a group, or someone to pick as one. */
@@ -85,10 +95,14 @@ export interface Message {
   picture?: string;
   /** The user's own message's status; without one (the sample's) it shows as delivered. */
   status?: MessageStatus;
+  /** The language the message is written in; `contentLang` if not given. */
+  lang?: string;
 }
 
 /** The group of the group conversation, with its profile. */
 export interface GroupProfile extends Person {
+  /** The large photo at the top of the group profile; `picture` if not given. */
+  photo?: string;
   description: string;
   participants: readonly Member[];
 }
@@ -98,6 +112,8 @@ export interface SharedDocument {
   picture: string;
   title: string;
   type: string;
+  /** The language of its title and type; `contentLang` if not given. */
+  lang?: string;
 }
 
 /** What was shared in the conversation, in three sections each: recent, this week, this month. */

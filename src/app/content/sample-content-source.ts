@@ -39,6 +39,7 @@ const contact: Contact = {
 };
 const group: GroupProfile = {
   ...sample.chatGroup,
+  photo: sample.chatGroupPhoto,
   description: sample.chatGroupDescription,
   participants: members(sample.groupParticipants, 'participant-'),
 };
@@ -48,7 +49,10 @@ const media: SharedMedia = {
   documents: sample.sharedDocuments,
 };
 
-/** The fixed sample content of `sample-content.ts`, given at once. */
+/**
+ * The fixed sample content of `sample-content.ts`, given at once. It has one conversation of each
+ * kind and gives it for every id.
+ */
 export class SampleContentSource implements ContentSource {
   me(): Observable<Me> {
     return of(sample.me);

@@ -12,10 +12,25 @@ import { ContactRow } from '../shared/contact-row';
 import { ListWindow } from '../shared/list-window';
 import { FloatingButton } from '../shared/floating-button';
 import { Navigator } from '../navigation/navigator';
+import { LangPipe } from '../shared/lang.pipe';
+import { ListState } from '../shared/list-state';
 
 @Component({
   selector: 'app-creategroup',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, Avatar, ContactRow, FloatingButton, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    Avatar,
+    ContactRow,
+    FloatingButton,
+    TranslatePipe,
+    LangPipe,
+    ListState,
+  ],
   templateUrl: './creategroup.page.html',
   styleUrl: './creategroup.page.scss',
 })

@@ -9,17 +9,34 @@ import { CONTENT_SOURCE, noGroup, read } from '../content';
 import { Avatar } from '../shared/avatar';
 import { ChatBubble } from '../shared/chat-bubble';
 import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
+import { ListState } from '../shared/list-state';
 import { ConversationController } from '../shared/conversation-controller';
-import { ConversationScroll } from '../shared/conversation-scroll';
 import { ListWindow } from '../shared/list-window';
 import { LoadingRow } from '../shared/loading-row';
-import { routeId } from '../shared/route-id';
+import { NewMessages } from '../shared/new-messages';
+import { olderNearTop } from '../shared/older-near-top';
+import { conversationId, pathOf } from '../shared/conversation-id';
 import { Navigator } from '../navigation/navigator';
+import { LangPipe } from '../shared/lang.pipe';
 
 /** The conversation of one group: fixed bubbles with their senders, and the composer. */
 @Component({
   selector: 'app-groupchat',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, Avatar, ChatBubble, ComposerBar, LoadingRow, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    Avatar,
+    ChatBubble,
+    ComposerBar,
+    ListState,
+    LoadingRow,
+    NewMessages,
+    TranslatePipe,
+    LangPipe,
+  ],
   templateUrl: './groupchat.page.html',
   styleUrl: './groupchat.page.scss',
 })
@@ -29,8 +46,9 @@ export class GroupchatPage {
   readonly items = signal<readonly ComposerItem[]>([{ active: false }]);
 
   private readonly content = inject(CONTENT_SOURCE);
-  protected readonly group = read(this.content.group(), noGroup);
-  private readonly id = routeId();
+  /** The conversation of the address; undefined on the bare route. */
+  protected readonly id = conversationId();
+  protected readonly group = read(this.content.group(this.id), noGroup);
   /** Oldest first; it opens at the newest. */
   protected readonly messages = read(this.content.groupMessages(this.id), []);
   protected readonly list = new ListWindow({
@@ -41,10 +59,13 @@ export class GroupchatPage {
   });
   /** Sending, older pages and read marks, with a source that has them (the sample has none). */
   protected readonly talk = new ConversationController(this.content, this.id, this.messages);
-  protected readonly scroll = new ConversationScroll(this.messages, () => void this.talk.older());
+
+  constructor() {
+    olderNearTop(this.messages, () => void this.talk.older());
+  }
 
   gropprofile(): void {
-    this.navigator.forward('/gropprofile');
+    this.navigator.forward(pathOf('/gropprofile', this.id));
   }
 
   toggleClass(item: ComposerItem): void {

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { CONTENT_SOURCE, read } from '../content';
 import { ConversationList } from '../shared/conversation-list';
+import { pathOf } from '../shared/conversation-id';
 import { FloatingButton } from '../shared/floating-button';
 import { HomeHeader } from '../shared/home-header';
 import { Navigator } from '../navigation/navigator';
@@ -17,8 +18,9 @@ export class GroupsPage {
   private readonly navigator = inject(Navigator);
   protected readonly rows = read(inject(CONTENT_SOURCE).groups(), []);
 
-  groupchat(): void {
-    this.navigator.forward('/groupchat');
+  /** Opens the conversation of the row tapped. */
+  groupchat(id: string): void {
+    this.navigator.forward(pathOf('/groupchat', id));
   }
 
   creategroup(): void {

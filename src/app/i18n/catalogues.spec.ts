@@ -84,6 +84,19 @@ const ENGLISH: [string, string | null][] = [
   ['just_moment', 'Just a moment'],
   ['buy_this_app', 'Buy this App'],
   ['retry_send', 'Try again'],
+  // The page's own "No connection" part (src/index.html, written by tools/no-connection.mjs).
+  ['no_connection', 'No connection'],
+  ['no_connection_hint', 'Check your connection, then try again.'],
+  ['try_again', 'Try again'],
+  ['no_chats', 'No chats yet'],
+  ['no_groups', 'No groups yet'],
+  ['no_calls', 'No calls yet'],
+  ['no_contacts', 'No contacts yet'],
+  ['no_messages', 'No messages yet'],
+  ['no_members', 'No members yet'],
+  ['no_media', 'Nothing shared yet'],
+  ['load_failed', 'This could not be loaded.'],
+  ['new_messages', 'New messages'],
 ];
 const KEYS = ENGLISH.map(([key]) => key);
 
@@ -164,6 +177,7 @@ const A11Y_ENGLISH: [string, string | null][] = [
   ['not_sent', 'not sent'],
   ['unread', 'Unread messages: {{count}}'],
   ['loading_older', 'Loading earlier messages'],
+  ['loading', 'Loading'],
 ];
 const A11Y_KEYS = A11Y_ENGLISH.map(([key]) => key);
 

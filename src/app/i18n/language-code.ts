@@ -8,11 +8,14 @@ export function directionOf(code: string): 'rtl' | 'ltr' {
 }
 
 /**
- * The language a stored code stands for: the offered language it names, in whatever case it was
- * stored ("EN" is "en"); else the code itself, when it is well formed; else none.
+ * The offered language a stored code stands for, else none (the app then takes its first
+ * language): the one it names in whatever case it was stored ("EN" is "en"), else the one of its
+ * language without the region ("ar-EG" is "ar", "en-US" is "en"). A code that names no offered
+ * language (one the build ships no choice for, or one without a catalogue) is never used, so no
+ * request is made for a catalogue that is not there.
  */
 export function storedLanguage(value: unknown, offered: readonly { code: string }[]): string | null {
-  if (typeof value !== 'string') return null;
-  const named = offered.find(({ code }) => code.toLowerCase() === value.toLowerCase());
-  return named ? named.code : isLanguageCode(value) ? value : null;
+  if (typeof value !== 'string' || !/^[A-Za-z]{2,3}([-_][A-Za-z0-9]{2,8})?$/.test(value)) return null;
+  const find = (code: string) => offered.find((language) => language.code.toLowerCase() === code.toLowerCase())?.code ?? null;
+  return find(value.replace('_', '-')) ?? find(value.split(/[-_]/)[0]);
 }

@@ -46,7 +46,9 @@ describe('ManageLanguagePage', () => {
     ['a malformed value', '{"code":"ar"}', 'de'],
     ['a configured code', 'ar', 'ar'],
     ['a configured code in capitals', 'AR', 'ar'],
-    ['a code that is not configured', 'xx', 'xx'],
+    ['a configured language with a region', 'ar-EG', 'ar'],
+    // Not offered: the first configured language is chosen, as with nothing stored.
+    ['a code that is not configured', 'xx', languages[0].code],
   ])('preselects from %s', async (_, stored, expected) => {
     const { page, el, fixture } = await render(stored);
     await fixture.whenStable();
@@ -76,14 +78,17 @@ describe('ManageLanguagePage', () => {
     expect(log.filter((line) => line.startsWith('load'))).toEqual(['load ar', 'load de']);
   });
 
-  it('Confirm publishes the chosen code first, then stores it; a code that is not configured too', async () => {
-    for (const stored of ['ar', 'xx']) {
+  it('Confirm publishes the chosen code first, then stores it; for a code that is not configured, the first language', async () => {
+    for (const [stored, chosen] of [
+      ['ar', 'ar'],
+      ['xx', languages[0].code],
+    ]) {
       TestBed.resetTestingModule();
       const { el, fixture, log } = await render(stored);
       await fixture.whenStable();
       el.querySelector<HTMLElement>('ion-footer ion-button')!.click();
       await fixture.whenStable();
-      expect(log.filter((line) => !line.startsWith('read'))).toEqual([`publish ${stored}`, `store corvane_dl=${stored}`]);
+      expect(log.filter((line) => !line.startsWith('read'))).toEqual([`publish ${chosen}`, `store corvane_dl=${chosen}`]);
     }
   });
 

@@ -47,8 +47,8 @@ export class ManageLanguagePage {
   readonly defaultLanguageCode = signal(this.languages[0].code);
 
   constructor() {
-    // A stored code names an offered language in any case ("EN"); one not offered is taken as
-    // it comes; a malformed one counts as none.
+    // A stored code names an offered language in any case ("EN") or with a region ("ar-EG");
+    // one not offered, or malformed, counts as none.
     this.storage.get(Constants.KEY_DEFAULT_LANGUAGE).then((stored) => {
       const code = storedLanguage(stored, this.languages);
       if (code) this.defaultLanguageCode.set(code);

@@ -37,11 +37,17 @@ export class BackLayers {
       this.document.addEventListener(`ion${kind}WillDismiss`, (event) => this.overlayClosed(event.target as Element));
     }
     // The toolkit's overlays close themselves on the back key (unless they refuse a dismissal
-    // by backdrop); anything else that is open goes the way the browser's Back goes.
+    // by backdrop); anything else that is open goes the way the browser's Back goes. A layer's
+    // entry without its layer (kept over a reload) is the screen's: the screen's Back takes it.
     inject(Platform).backButton.subscribeWithPriority(BACK_PRIORITY.layers, (next) => {
-      if (this.history instanceof HistoryMoves && this.history.place().depth > 0) this.history.back();
+      if (this.history instanceof HistoryMoves && this.openHere(this.history.place())) this.history.back();
       else next();
     });
+  }
+
+  /** Whether a layer of this session is open at the entry `at`. */
+  private openHere(at: EntryPlace): boolean {
+    return at.depth > 0 && this.layers.some((layer) => layer.page === at.page && layer.depth <= at.depth);
   }
 
   /** `close` is what Back does to the layer that opens now. */
@@ -58,7 +64,7 @@ export class BackLayers {
     this.layers = this.layers.filter((open) => open !== layer);
     if (!(this.history instanceof HistoryMoves)) return;
     const shown = this.history.place();
-    if (shown.page === layer.page && shown.depth === layer.depth) this.history.back();
+    if (shown.page === layer.page && shown.depth === layer.depth) this.history.dropLayer();
   }
 
   /** The layer's screen has gone: the layer is forgotten, its entry left to the screen's. */
@@ -82,10 +88,11 @@ export class BackLayers {
    * The browser is at `at`: the layers above it close, the topmost first. Those of a screen
    * under it stay (they show again when Back reaches that screen).
    */
-  private movedTo(at: EntryPlace): void {
+  private movedTo(at: EntryPlace): number {
     const above = (layer: Layer) => (layer.page ?? -1) > (at.page ?? -1) || (layer.page === at.page && layer.depth > at.depth);
     const closing = this.layers.filter(above);
     this.layers = this.layers.filter((layer) => !above(layer));
     closing.reverse().forEach((layer) => layer.close());
+    return closing.length;
   }
 }

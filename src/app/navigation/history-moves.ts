@@ -18,19 +18,25 @@ import { Injectable } from '@angular/core';
 export class HistoryMoves extends PathLocationStrategy {
   private held: (() => void) | null = null;
   private moving: () => boolean = () => false;
-  private layerMoved: (at: EntryPlace) => void = () => undefined;
+  private layerMoved: (at: EntryPlace) => number = () => 0;
   /** What each popstate event turned out to be, decided once for every listener. */
   private readonly screenMoves = new WeakMap<object, boolean>();
-  /** The router's page number of the entry shown. */
+  /** The router's page number of the entry shown, its layer depth and its address. */
   private page: number | null = pageOf(this.getState());
+  private depth = depthOf(this.getState());
+  private shown = this.path(true);
+  /** Steps back between entries of one screen that the app takes itself (a layer closed by a tap). */
+  private ownSteps = 0;
+  /** What to do once the app's own step back past the layers has arrived. */
+  private afterOwnStep: (() => void) | null = null;
 
   /** Given by the navigator: whether a screen is coming in right now. */
   holdWhile(moving: () => boolean): void {
     this.moving = moving;
   }
 
-  /** Given by the back layers: told the place of each entry the browser moves to. */
-  onLayerMove(moved: (at: EntryPlace) => void): void {
+  /** Given by the back layers: told the place of each entry the browser moves to; how many layers closed. */
+  onLayerMove(moved: (at: EntryPlace) => number): void {
     this.layerMoved = moved;
   }
 
@@ -50,7 +56,23 @@ export class HistoryMoves extends PathLocationStrategy {
   pushLayer(): EntryPlace {
     const { page, depth } = this.place();
     super.pushState({ ...(this.getState() as object), [LAYER]: depth + 1 }, '', this.path(true), '');
+    this.depth = depth + 1;
     return { page, depth: depth + 1 };
+  }
+
+  /** A layer closed by a tap takes its entry along: one step back that closes nothing more. */
+  dropLayer(): void {
+    this.ownSteps++;
+    this.back();
+  }
+
+  /** Back to this screen's own entry, past the layers open over it; then `then`. */
+  backToScreen(then: () => void): void {
+    const { depth } = this.place();
+    if (!depth) return then();
+    this.ownSteps++;
+    this.afterOwnStep = then;
+    this.historyGo(-depth);
   }
 
   /** Back to the entry of the screen before this one, past the layers open over this one. */
@@ -66,11 +88,15 @@ export class HistoryMoves extends PathLocationStrategy {
       super.pushState(state, title, url, queryParams);
       this.page = pageOf(state);
     }
+    this.depth = depthOf(state);
+    this.shown = this.path(true);
   }
 
   override replaceState(state: unknown, title: string, url: string, queryParams: string): void {
     super.replaceState(state, title, url, queryParams);
     this.page = pageOf(state);
+    this.depth = depthOf(state);
+    this.shown = this.path(true);
   }
 
   override onPopState(fn: LocationChangeListener): void {
@@ -82,12 +108,31 @@ export class HistoryMoves extends PathLocationStrategy {
     });
   }
 
-  /** The browser is at a new entry: closes the layers above it; whether a screen moves too. */
+  /**
+   * The browser is at a new entry: closes the layers above it; whether a screen moves too. Two
+   * entries of one screen have the same page number and address; one with another address is
+   * another screen even with the same number (a screen that took a layer's entry). A step back
+   * onto an entry of the same screen that closed nothing was a layer's entry that outlived its
+   * layer (the page was reloaded with it open): it is passed over, as Back would have been.
+   */
   private arrived(state: unknown): boolean {
-    const was = this.page;
-    this.page = pageOf(state);
-    this.layerMoved(placeOf(state));
-    return this.page === null || this.page !== was;
+    const was = { page: this.page, depth: this.depth, shown: this.shown };
+    const at = placeOf(state);
+    this.page = at.page;
+    this.depth = at.depth;
+    this.shown = this.path(true);
+    const closed = this.layerMoved(at);
+    const screenMoved = at.page === null || at.page !== was.page || this.shown !== was.shown;
+    if (screenMoved || at.depth >= was.depth) return screenMoved;
+    if (this.ownSteps > 0) {
+      this.ownSteps--;
+      const then = this.afterOwnStep;
+      this.afterOwnStep = null;
+      then?.();
+    } else if (!closed) {
+      this.historyGo(-1);
+    }
+    return false;
   }
 }
 

@@ -1,8 +1,12 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { uncover } from '../toolkit/covered-screens';
+import { focusControl } from '../toolkit/focus-control';
 
 /** The heading of a screen: its toolbar title or main name. */
 const HEADING = 'h1, [role="heading"][aria-level="1"]';
+
+/** A control that takes focus, for a screen without a heading. */
+const CONTROL = 'button:not([disabled]), a[href], input:not([disabled]), ion-button, ion-back-button';
 
 /**
  * Moves focus with navigation, for keyboard and screen-reader users, in one place for every
@@ -37,11 +41,18 @@ export class NavigationFocus {
     // in the frame that draws the first screen.
     if (!this.lastLeft || this.focusIsShown(page)) return;
     const previous = this.leftFrom.get(page);
-    const target = previous?.isConnected && page.contains(previous) ? previous : this.headingOf(page);
-    if (!target) return;
-    if (target === previous) this.leftFrom.delete(page);
-    else if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
-    target.focus({ preventScroll: true });
+    this.leftFrom.delete(page);
+    // The control that left, where it still takes focus (a toolkit button through its inner
+    // control), else the screen's heading, else its first control: focus never drops to the page.
+    if (previous?.isConnected && page.contains(previous) && focusControl(previous)) return;
+    const heading = this.headingOf(page);
+    if (heading) {
+      if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+      heading.focus({ preventScroll: true });
+      return;
+    }
+    const first = page.querySelector<HTMLElement>(CONTROL);
+    if (first) focusControl(first);
   }
 
   /** Whether focus rests on a control of a shown screen (not left behind on a hidden one). */

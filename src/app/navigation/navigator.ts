@@ -8,6 +8,7 @@ import type { ModalOptions } from '@ionic/core/components';
 import { HistoryMoves } from './history-moves';
 import { RootHistory } from './root-history';
 import { coverScreens } from '../toolkit/covered-screens';
+import { TapGuard, timeOf } from './tap-guard';
 
 /**
  * The one way screens move: push, replace the stack, present and dismiss a modal.
@@ -16,8 +17,9 @@ import { coverScreens } from '../toolkit/covered-screens';
  * and forward) until the screen that comes in has finished coming in, and while a modal opens
  * or closes. While busy, a further call does nothing and taps are swallowed, so a second tap
  * cannot land on the incoming screen or stack a second call screen. After a root change it stays
- * busy until the new root screen has come in, not only the tab inside it, so a second tap on
- * a Confirm never reaches the screen that replaced it.
+ * busy until the new root screen has come in, not only the tab inside it, and a tap within the
+ * double-tap time of the one that changed the root is swallowed too (TapGuard), so a second tap
+ * on a Confirm never reaches the screen that replaced it.
  *
  * Back (the back arrows, the back key and the browser's Back) goes one entry back in the
  * browser's history wherever that entry is the screen below, so the three share one history.
@@ -39,6 +41,8 @@ export class Navigator {
   /** The navigation whose screen is still coming in; a newer one takes its place. */
   private pending = 0;
   private outlet: IonRouterOutlet | null = null;
+  /** A second tap on Confirm, Log out or Done belongs to the first: busy meanwhile. */
+  private readonly taps = new TapGuard();
   /** The id of the latest navigation that has ended, one way or another. */
   private ended = -1;
   /** Root navigations asked for and not yet ended. */
@@ -69,13 +73,19 @@ export class Navigator {
     });
     const clicked = (event: Event) => {
       const arrow = (event.target as Element | null)?.closest?.('ion-back-button');
-      if (!this.busy() && !arrow) return;
+      const held = this.busy() || this.taps.swallows(timeOf(event));
+      if (!held && !arrow) return;
       event.stopImmediatePropagation();
       event.preventDefault();
-      if (arrow) this.back(arrow);
+      if (arrow && !held) this.back(arrow);
     };
+    const pressed = (event: Event) => this.taps.pressed(timeOf(event));
     this.document.addEventListener('click', clicked, true);
-    inject(DestroyRef).onDestroy(() => this.document.removeEventListener('click', clicked, true));
+    this.document.addEventListener('pointerdown', pressed, true);
+    inject(DestroyRef).onDestroy(() => {
+      this.document.removeEventListener('click', clicked, true);
+      this.document.removeEventListener('pointerdown', pressed, true);
+    });
   }
 
   /** The root outlet, whose screens `settled` tidies. */
@@ -84,7 +94,7 @@ export class Navigator {
   }
 
   busy(): boolean {
-    return this.navigating() || this.overlay() || this.stepping();
+    return this.navigating() || this.overlay() || this.stepping() || this.taps.holding();
   }
 
   /** Whether the history entry before this screen's is the screen below it. */
@@ -108,8 +118,17 @@ export class Navigator {
     }
     const target = arrow?.defaultHref;
     if (!target) return;
-    this.moving(true);
-    void this.navCtrl.navigateBack(target, { replaceUrl: true });
+    const replace = () => {
+      this.stepping.set(false);
+      this.moving(true);
+      void this.navCtrl.navigateBack(target, { replaceUrl: true });
+    };
+    // The target takes this screen's own entry, not that of a layer open over it: the layers'
+    // entries go first, so no entry is left with this screen's number and another address.
+    if (!(this.history instanceof HistoryMoves)) return replace();
+    this.stepping.set(true);
+    this.mark();
+    this.history.backToScreen(replace);
   }
 
   private topArrow(): HTMLIonBackButtonElement | null {
@@ -149,6 +168,7 @@ export class Navigator {
    */
   root(url: string, by: Mover = 'tap'): void {
     if (by === 'tap' && this.busy()) return;
+    this.taps.rootChanged(performance.now(), () => this.mark());
     this.moving(true);
     this.roots++;
     void this.navCtrl.navigateRoot(url).then((done) => {

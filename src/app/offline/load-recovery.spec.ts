@@ -1,15 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationError, Router } from '@angular/router';
+import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { LoadRecovery, isLoadFailure, moduleOf } from './load-recovery';
+import { LoadRecovery, RECOVERED_AT_KEY, isLoadFailure, moduleOf } from './load-recovery';
 
-/** The recovery with the network and the page load faked: `answers` says whether the file answers. */
-function start(answers: boolean) {
+/**
+ * The recovery with the network and the page load faked: `answers` says whether the file
+ * arrives whole. A screen has been shown unless `first` (the first screen's load is the one
+ * that fails).
+ */
+function start(answers: boolean, { first = false } = {}) {
   const events = new Subject<unknown>();
   const asked: string[] = [];
   const loaded: string[] = [];
   class Recovery extends LoadRecovery {
-    protected override async reachable(address: string) {
+    protected override async fetchedWhole(address: string) {
       asked.push(address);
       return answers;
     }
@@ -17,11 +21,19 @@ function start(answers: boolean) {
       loaded.push(url);
     }
   }
-  TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events } }] });
+  TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events, url: '/tabs/chats' } }] });
   TestBed.runInInjectionContext(() => new Recovery());
-  const fail = (url: string, message: string) => events.next(new NavigationError(1, url, new TypeError(message)));
+  if (!first) events.next(new NavigationEnd(1, '/tabs/chats', '/tabs/chats'));
+  const fail = (url: string, message: string) => events.next(new NavigationError(2, url, new TypeError(message)));
   return { fail, asked, loaded };
 }
+
+const noConnection = () => document.documentElement.classList.contains('no-connection-shown');
+
+beforeEach(() => {
+  sessionStorage.clear();
+  document.documentElement.classList.remove('no-connection-shown');
+});
 
 const chunk = 'http://127.0.0.1:4300/chunk-ABC123.js';
 
@@ -67,6 +79,43 @@ describe('LoadRecovery', () => {
     fail('/privacy', `Failed to fetch dynamically imported module: ${chunk}`);
     await vi.waitFor(() => expect(asked).toHaveLength(2));
     expect(loaded).toEqual([]);
+  });
+
+  it('shows "No connection" where no screen shows yet and nothing answers, and loads nothing', async () => {
+    const { fail, asked, loaded } = start(false, { first: true });
+    fail('/chatting', `Failed to fetch dynamically imported module: ${chunk}`);
+    await vi.waitFor(() => expect(noConnection()).toBe(true));
+    expect(asked).toEqual([chunk]);
+    expect(loaded).toEqual([]);
+  });
+
+  it.each([
+    ['the first screen, 10 s', 'shows "No connection"', 10_000, true],
+    ['the first screen, a minute', 'loads afresh again', 60_000, true],
+    ['a later screen, 10 s', 'loads afresh again', 10_000, false],
+  ])('a failure of %s after a fresh load of its own %s', async (_, outcome, ago, first) => {
+    sessionStorage.setItem(RECOVERED_AT_KEY, String(Date.now() - ago));
+    const { fail, loaded } = start(true, { first });
+    fail('/privacy', `Failed to fetch dynamically imported module: ${chunk}`);
+    if (outcome === 'loads afresh again') await vi.waitFor(() => expect(loaded).toEqual(['/privacy']));
+    else await vi.waitFor(() => expect(noConnection()).toBe(true));
+    expect(noConnection()).toBe(outcome !== 'loads afresh again');
+    if (noConnection()) expect(loaded).toEqual([]);
+  });
+
+  it("takes a toolkit part that failed to load (no route's) the same way, and keeps it from the page's errors", async () => {
+    const { asked, loaded } = start(true);
+    const event = new Event('unhandledrejection', { cancelable: true });
+    Object.assign(event, { reason: new TypeError(`Failed to fetch dynamically imported module: ${chunk}`) });
+    window.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    await vi.waitFor(() => expect(loaded).toEqual(['/tabs/chats']));
+    expect(asked).toEqual([chunk]);
+
+    const other = new Event('unhandledrejection', { cancelable: true });
+    Object.assign(other, { reason: new Error('something else') });
+    window.dispatchEvent(other);
+    expect(other.defaultPrevented).toBe(false);
   });
 
   it('leaves a navigation that failed for another reason alone', async () => {

@@ -9,10 +9,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CONTENT_SOURCE, read } from '../content';
 import { ContactRow } from '../shared/contact-row';
 import { Navigator } from '../navigation/navigator';
+import { LangPipe } from '../shared/lang.pipe';
+import { ListState } from '../shared/list-state';
+import { pathOf } from '../shared/conversation-id';
 
 @Component({
   selector: 'app-selectcontact',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ContactRow, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ContactRow, TranslatePipe, LangPipe, ListState],
   templateUrl: './selectcontact.page.html',
   styleUrl: './selectcontact.page.scss',
 })
@@ -20,7 +23,8 @@ export class SelectcontactPage {
   private readonly navigator = inject(Navigator);
   protected readonly rows = read(inject(CONTENT_SOURCE).contacts(), []);
 
-  chatting(): void {
-    this.navigator.forward('/chatting');
+  /** Opens the conversation with the contact tapped (its id names it). */
+  chatting(id: string): void {
+    this.navigator.forward(pathOf('/chatting', id));
   }
 }

@@ -1,26 +1,47 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ShownPicture } from './picture-address';
 
-/** A round picture, cropped to fill its circle. Decorative unless given a text alternative. */
+/**
+ * A round picture, cropped to fill its circle. Decorative unless given a text alternative.
+ * Until there is a picture (its content has not come), when its address is not one a page may
+ * load (see `pictureAddress`) and when it fails to load, the neutral placeholder shows in its
+ * place: never a broken-image icon.
+ */
 @Component({
   selector: 'app-avatar',
-  template: `<img
-    [src]="src()"
-    [alt]="alt()"
-    [width]="size()"
-    [height]="size()"
-    decoding="async"
-    [attr.loading]="lazy() ? 'lazy' : null"
-  />`,
+  template: `@if (picture.address(); as address) {
+      <img
+        [src]="address"
+        [alt]="alt()"
+        [width]="size()"
+        [height]="size()"
+        decoding="async"
+        [attr.loading]="lazy() ? 'lazy' : null"
+        (error)="picture.failed(address)"
+      />
+    } @else {
+      <span
+        class="placeholder"
+        [style.width.px]="size()"
+        [style.height.px]="size()"
+        [attr.role]="alt() ? 'img' : null"
+        [attr.aria-label]="alt() || null"
+        [attr.aria-hidden]="alt() ? null : 'true'"
+      ></span>
+    }`,
   styles: `
     :host {
       display: inline-flex;
       flex: none;
     }
-    img {
+    img,
+    .placeholder {
       border-radius: 50%;
-      object-fit: cover;
       display: block;
       background: var(--input_bg);
+    }
+    img {
+      object-fit: cover;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -30,4 +51,6 @@ export class Avatar {
   readonly size = input(48);
   readonly alt = input('');
   readonly lazy = input(false);
+
+  protected readonly picture = new ShownPicture(this.src);
 }

@@ -6,6 +6,7 @@ import { map, switchMap } from 'rxjs';
 import { AppConfig } from '../app-config';
 import { CONTENT_SOURCE, noContact, read } from '../content';
 import { Avatar } from './avatar';
+import { LangPipe } from './lang.pipe';
 
 /** One icon of a call screen's footer row: its icon-font name and accessible-name key. */
 export interface CallControl {
@@ -20,7 +21,7 @@ export interface CallControl {
  */
 @Component({
   selector: 'app-call-screen',
-  imports: [Avatar, TranslatePipe],
+  imports: [Avatar, TranslatePipe, LangPipe],
   templateUrl: './call-screen.html',
   styleUrl: './call-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { MessageStatus } from '../content';
+import { contentLang } from '../content/models';
 import { Avatar } from './avatar';
 
 /** Who a bubble comes from: the other side, the user, or the other side typing. */
@@ -54,4 +55,6 @@ export class ChatBubble {
   readonly retry = output<void>();
 
   protected readonly mark = computed(() => statusMark(this.status()));
+  /** The language the message and its sender line are written in. */
+  readonly lang = input(contentLang);
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { contentLang } from '../content/models';
 import { afterFirstPaint, whenIdle } from '../start-up/after-first-paint';
 import { Avatar } from './avatar';
 
@@ -29,6 +30,8 @@ export class ContactRow {
   readonly tappable = input(false);
   readonly lazy = input(false);
   readonly avatarSize = input(48);
+  /** The language of the name. */
+  readonly lang = input(contentLang);
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 

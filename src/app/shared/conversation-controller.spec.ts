@@ -1,6 +1,5 @@
 import { ErrorHandler, Injector, type Signal, runInInjectionContext, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute } from '@angular/router';
 import { describe, expect, it } from 'vitest';
 import { type ContentSource, type Message, SampleContentSource } from '../content';
 import { ConversationController } from './conversation-controller';
@@ -22,12 +21,9 @@ function fakeSource(log: string[]) {
   return { source, answer: (hasMore: boolean) => answer({ hasMore }) };
 }
 
-function controller(source: ContentSource, messages: Signal<readonly Message[]>, errors: unknown[] = [], routed = true) {
+function controller(source: ContentSource, messages: Signal<readonly Message[]>, errors: unknown[] = []) {
   TestBed.configureTestingModule({
-    providers: [
-      { provide: ErrorHandler, useValue: { handleError: (e: unknown) => errors.push(e) } },
-      routed ? { provide: ActivatedRoute, useValue: {} } : [],
-    ],
+    providers: [{ provide: ErrorHandler, useValue: { handleError: (e: unknown) => errors.push(e) } }],
   });
   return runInInjectionContext(TestBed.inject(Injector), () => new ConversationController(source, 'c1', messages));
 }
@@ -41,15 +37,6 @@ describe('ConversationController', () => {
     expect(talk.canSend).toBe(false);
     await talk.older();
     expect(talk.loadingOlder()).toBe(false);
-  });
-
-  it('touches nothing of the source in a screen built outside the router (the warm-up)', async () => {
-    const log: string[] = [];
-    const talk = controller(fakeSource(log).source, signal([msg('m1')]), [], false);
-    settle();
-    await talk.older();
-    expect(talk.canSend).toBe(false);
-    expect(log).toEqual([]);
   });
 
   it('marks the conversation read on opening and when a message comes in, not when the user sends', () => {

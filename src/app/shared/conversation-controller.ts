@@ -1,5 +1,4 @@
 import { ErrorHandler, type Signal, effect, inject, signal, untracked } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import type { ContentSource, Message } from '../content';
 
 /**
@@ -7,8 +6,8 @@ import type { ContentSource, Message } from '../content';
  * tries again, asks for the page before the oldest message (one request at a time, until the
  * source has no more), and tells the source the conversation was seen: on opening, and when a
  * message comes in while it is open. With the sample source, which can do none of it, it does
- * nothing and `canSend` is false; so it does in a screen built outside the router (the unseen
- * warm-up), which must not touch the source. Create it where `inject` works (a field of the screen).
+ * nothing and `canSend` is false; so it does in the unseen warm-up, whose screen is given a
+ * sample source of its own (WarmUpContent). Create it where `inject` works (a field of the screen).
  */
 export class ConversationController {
   readonly canSend: boolean;
@@ -22,8 +21,6 @@ export class ConversationController {
     private readonly id: string | undefined,
     private readonly messages: Signal<readonly Message[]>,
   ) {
-    const routed = inject(ActivatedRoute, { optional: true }) !== null;
-    if (!routed) this.source = {} as ContentSource;
     this.canSend = !!this.source.send && !!this.source.retry;
     if (!this.source.markRead) return;
     let newest: string | undefined;

@@ -1,19 +1,35 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type ComponentRef,
+  DestroyRef,
+  ViewContainerRef,
+  effect,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { Chat } from '../content';
+import type { Chat, ReadState } from '../content';
 import { ContactRow } from './contact-row';
+import { LangPipe } from './lang.pipe';
+import { noteOf } from './list-note';
+import type { ListState } from './list-state';
 import { ListWindow } from './list-window';
 
 /**
  * The list of the chats and the groups tabs: a row per conversation with the last message and
- * its time, and its unread count as a badge when it has one; a tap on any row asks to open the conversation. Rows beyond the first screenful
- * draw their pictures lazily; a long list is windowed (`ListWindow`).
+ * its time, and its unread count as a badge when it has one; a tap on a row asks to open that conversation (its id). While the list loads, is empty
+ * or failed, `ListState` says so (`empty` names the line of an empty list). Rows beyond the first
+ * screenful draw their pictures lazily; a long list is windowed (`ListWindow`).
  */
 @Component({
   selector: 'app-conversation-list',
-  imports: [ContactRow, TranslatePipe],
+  imports: [ContactRow, LangPipe, TranslatePipe],
   template: `
-    <div class="list" role="list">
+    <ng-container #note />
+    <div class="list" role="list" [attr.aria-busy]="state() === 'loading'">
       <div aria-hidden="true" data-window-start [style.height.px]="list.before()"></div>
       @for (row of list.rows(); track row.id) {
         <div role="listitem" class="contents">
@@ -21,13 +37,14 @@ import { ListWindow } from './list-window';
             [attr.data-index]="list.start() + $index"
             [picture]="row.picture"
             [name]="row.name"
+            [lang]="row | lang"
             [tappable]="true"
             [lazy]="$index > 9"
-            (click)="open.emit()"
+            (click)="open.emit(row.id)"
           >
             <bdi trailing class="time" lang="en">{{ row.time }}</bdi>
             <span class="preview">
-              <span class="text-ellipsis own-direction" lang="en">{{ row.lastMessage }}</span>
+              <span class="text-ellipsis own-direction" [lang]="row | lang">{{ row.lastMessage }}</span>
               @if (row.unread) {
                 <span class="badge" role="img" [attr.aria-label]="'a11y.unread' | translate: { count: row.unread }">{{ row.unread }}</span>
               }
@@ -48,6 +65,9 @@ import { ListWindow } from './list-window';
     }
 
     .time {
+      min-width: 0;
+      overflow: hidden;
+      text-overflow: ellipsis;
       opacity: var(--faded);
     }
 
@@ -80,6 +100,35 @@ import { ListWindow } from './list-window';
 })
 export class ConversationList {
   readonly rows = input<readonly Chat[]>([]);
-  readonly open = output<void>();
+  readonly state = input<ReadState>('ready');
+  /** The translation key of the line an empty list shows. */
+  readonly empty = input.required<string>();
+  /** The id of the row tapped. */
+  readonly open = output<string>();
+  readonly again = output<void>();
+  private readonly note = viewChild.required('note', { read: ViewContainerRef });
   protected readonly list = new ListWindow({ rows: this.rows, key: (row) => row.id, estimate: 72, gap: 8, anchor: 'start' });
+
+  constructor() {
+    // The list's states come with the first list that needs one (the sample's never do): their
+    // code and the toolkit's skeleton stay out of the first bundle, 6 kB.
+    let state: ComponentRef<ListState> | null = null;
+    let loading = false;
+    let gone = false;
+    inject(DestroyRef).onDestroy(() => (gone = true));
+    effect(() => {
+      const inputs = { state: this.state(), count: this.rows().length, empty: this.empty() };
+      if (state) for (const [name, value] of Object.entries(inputs)) state.setInput(name, value);
+      if (state || loading || noteOf(inputs.state, inputs.count) === null) return;
+      loading = true;
+      void import('./list-state').then(({ ListState }) => {
+        if (gone) return;
+        state = this.note().createComponent(ListState);
+        state.instance.again.subscribe(() => this.again.emit());
+        for (const [name, value] of Object.entries({ state: this.state(), count: this.rows().length, empty: this.empty() })) {
+          state.setInput(name, value);
+        }
+      });
+    });
+  }
 }

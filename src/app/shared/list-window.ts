@@ -11,33 +11,11 @@ import {
   untracked,
 } from '@angular/core';
 import type { Virtualizer } from '@tanstack/virtual-core';
+import { type Place, atEnd, newerAtEnd, placeOf, restore } from './list-place';
+import { type Range, WINDOW_FROM, firstRange, spacing } from './list-range';
+import { windowed } from './list-virtualizer';
 
-/** A list of at most this many rows is drawn whole, as the sample's are; a longer one is windowed. */
-export const WINDOW_FROM = 100;
-
-/** The rows drawn before the list's scroll element is known, and around the viewport later on. */
-const FIRST_ROWS = 24;
-const OVERSCAN = 8;
-
-export interface Range {
-  start: number;
-  end: number;
-}
-
-/**
- * The rows to draw before the scroller has measured anything: all of a short list, else the
- * first ones (a list read from the top) or the last ones (a conversation, which opens at its end).
- */
-export function firstRange(count: number, anchor: 'start' | 'end'): Range {
-  if (count <= WINDOW_FROM) return { start: 0, end: count };
-  return anchor === 'start' ? { start: 0, end: FIRST_ROWS } : { start: count - FIRST_ROWS, end: count };
-}
-
-/** The room above and below the drawn rows, so that the scroll height is the whole list's. */
-export function spacing(range: Range, count: number, startOf: (index: number) => number, total: number) {
-  if (range.end <= range.start) return { before: 0, after: 0 };
-  return { before: startOf(range.start), after: range.end < count ? total - startOf(range.end) : 0 };
-}
+export { WINDOW_FROM, firstRange, spacing, type Range } from './list-range';
 
 export interface ListWindowOptions<T> {
   /** The whole list, in the order shown. */
@@ -52,10 +30,12 @@ export interface ListWindowOptions<T> {
 }
 
 /**
- * The rows of a long list that are near the viewport of the screen's `ion-content`, and the room
- * above and below them. A short list is drawn whole. A long one is windowed by TanStack Virtual
- * (loaded with the first long list), which measures each drawn row (rows differ in height) and,
- * for a conversation, keeps what is in view where it is when older rows come in before it.
+ * The rows of a list near the viewport of the screen's `ion-content`, and the room above and
+ * below them. Every list the rows signal gives is drawn, whenever it comes and whatever its length.
+ * A short list is drawn whole. A long one is windowed by TanStack Virtual (loaded with the first
+ * long list), which measures each drawn row (rows differ in height). A conversation (`end`) keeps
+ * what is in view where it is when older rows come in before it, follows a newer row when the view
+ * is at the newest, and else counts it in `unseen` until the view comes down (`toNewest()`).
  * The template draws `rows()`, gives each drawn row's element `data-index` (`start() + $index`),
  * and puts an empty element of `before()` px before them, carrying `data-window-start`, and one
  * of `after()` px after them.
@@ -66,84 +46,131 @@ export class ListWindow<T> {
   private readonly room = signal({ before: 0, after: 0 });
   private virtualizer: Virtualizer<HTMLElement, HTMLElement> | null = null;
   private scroller: HTMLElement | null = null;
-  private stop = () => {};
+  private stop = () => this.virtualizerStop();
   /** Where the view must stand once the rows drawn after older ones came in are in the page. */
   private keep: number | null = null;
-  /** The rows drawn last, and the row at the top of the view before a longer list came in. */
-  private drawn: readonly T[] = [];
-  private top: { key: string; offset: number } | null = null;
+  /** The list drawn last, and what the next drawing must do with the view. */
+  private shown: readonly T[] = [];
+  private place: Place | null = null;
+  private follow = false;
+  /** Where the view must stand once a list that grew past the windowed length is drawn. */
+  private held: Place | null = null;
+  private holding = false;
+  private readonly unseenRows = signal(0);
 
   readonly start = computed(() => this.range().start);
   readonly rows = computed(() => this.options.rows().slice(this.range().start, this.range().end));
   readonly before = computed(() => this.room().before || null);
   readonly after = computed(() => this.room().after || null);
+  /** Newer rows that came in while the view was away from the newest. */
+  readonly unseen = this.unseenRows.asReadonly();
 
   constructor(private readonly options: ListWindowOptions<T>) {
-    const first = () => {
-      const count = options.rows().length;
-      const range = firstRange(count, options.anchor);
-      this.range.set(range);
-      const size = options.estimate + (options.gap ?? 0);
-      this.room.set(spacing(range, count, (index) => index * size, count * size));
-    };
-    first();
+    this.first();
     // A new list: the window takes it before the screen is drawn again (older rows at the front
     // move what it holds, and where the scroller stands), then measures what was drawn.
     effect(() => {
       const rows = options.rows();
-      const virtualizer = untracked(() => this.virtualizer);
-      const drawn = this.drawn;
-      this.drawn = rows;
-      if (virtualizer) {
-        // The row at the top of the view and how far into it the view starts, to keep it there.
-        const offset = virtualizer.scrollOffset ?? 0;
-        const top = virtualizer.getVirtualItemForOffset(offset);
-        virtualizer.setOptions({ ...virtualizer.options, count: rows.length, getItemKey: this.keyOf(rows) });
-        const index = top ? rows.findIndex((row) => options.key(row) === top.key) : -1;
-        if (top && index >= 0 && index !== top.index) {
-          virtualizer.getVirtualItems();
-          this.keep = virtualizer.measurementsCache[index].start + (offset - top.start);
-          virtualizer.scrollOffset = this.keep;
-        }
-        untracked(() => this.update());
-      } else if (untracked(() => this.scroller)) {
-        // A value that comes later is drawn too: whole while short, else windowed from where the view stood.
-        untracked(() => {
-          this.top = this.topOfView(drawn);
-          first();
-        });
-        void this.attach();
-      } else {
-        untracked(first);
-      }
+      untracked(() => this.take(rows));
     });
-    afterEveryRender(() => {
-      const virtualizer = this.virtualizer;
-      if (!virtualizer) return;
-      if (this.keep !== null && this.scroller) {
-        this.scroller.scrollTop = this.keep;
-        this.keep = null;
-      }
-      virtualizer._willUpdate();
-      for (const row of this.host.querySelectorAll<HTMLElement>('[data-index]')) virtualizer.measureElement(row);
-    });
+    afterEveryRender(() => this.drawn());
     afterNextRender(async () => {
       const content = this.host.querySelector('ion-content') ?? this.host.closest('ion-content');
-      this.scroller = (await content?.getScrollElement()) ?? null;
-      if (options.anchor === 'end') this.toEnd();
+      const scroller = (await content?.getScrollElement()) ?? null;
+      this.scroller = scroller;
+      if (!scroller) return;
+      if (options.anchor === 'end') {
+        const seen = () => atEnd(scroller) && this.unseenRows.set(0);
+        scroller.addEventListener('scroll', seen, { passive: true });
+        const unmount = this.stop;
+        this.stop = () => (unmount(), scroller.removeEventListener('scroll', seen));
+        this.toEnd();
+      }
       void this.attach();
     });
     inject(DestroyRef).onDestroy(() => this.stop());
   }
 
-  /** The row at the top of the view among the `drawn` list's, and how far below the view's top it stands. */
-  private topOfView(drawn: readonly T[]): { key: string; offset: number } | null {
+  /** Down to the newest row, as the "new messages" control does. */
+  toNewest(): void {
+    this.unseenRows.set(0);
+    if (this.virtualizer) this.virtualizer.scrollToEnd();
+    else this.toEnd();
+  }
+
+  private first(): void {
+    const count = this.options.rows().length;
+    const range = firstRange(count, this.options.anchor);
+    this.range.set(range);
+    const size = this.options.estimate + (this.options.gap ?? 0);
+    this.room.set(spacing(range, count, (index) => index * size, count * size));
+  }
+
+  private take(rows: readonly T[]): void {
+    const { key, anchor } = this.options;
+    const shown = this.shown;
+    this.shown = rows;
     const scroller = this.scroller;
-    if (!scroller) return null;
-    const viewTop = scroller.getBoundingClientRect().top;
-    const row = [...this.host.querySelectorAll<HTMLElement>('[data-index]')].find((el) => el.getBoundingClientRect().bottom > viewTop);
-    const top = row ? drawn[Number(row.dataset['index'])] : undefined;
-    return row && top !== undefined ? { key: this.options.key(top), offset: row.getBoundingClientRect().top - viewTop } : null;
+    if (anchor === 'end' && scroller) {
+      const place = placeOf(scroller, this.host, (index) => (shown[index] ? key(shown[index]) : undefined));
+      const newer = newerAtEnd(shown, rows, key);
+      // At the newest, the view stays there as the last row changes too (its status, a "Try again").
+      const endChanged = newer || rows.at(-1) !== shown.at(-1);
+      if (shown.length === 0 || (endChanged && place.atEnd)) this.follow = true;
+      else if (newer) this.unseenRows.update((count) => count + 1);
+      this.place = this.follow ? null : place;
+    }
+    const virtualizer = this.virtualizer;
+    if (virtualizer && rows.length > WINDOW_FROM) {
+      // The row at the top of the view and how far into it the view starts, to keep it there.
+      const offset = virtualizer.scrollOffset ?? 0;
+      const top = virtualizer.getVirtualItemForOffset(offset);
+      virtualizer.setOptions({ ...virtualizer.options, count: rows.length, getItemKey: this.keyOf(rows) });
+      const index = top ? rows.findIndex((row) => key(row) === top.key) : -1;
+      if (top && index >= 0 && index !== top.index && !this.follow) {
+        virtualizer.getVirtualItems();
+        this.keep = virtualizer.measurementsCache[index].start + (offset - top.start);
+        virtualizer.scrollOffset = this.keep;
+      }
+      this.place = null;
+      this.update();
+      return;
+    }
+    if (virtualizer) this.detach();
+    this.first();
+    // A list that grows past the windowed length keeps the row in view, or follows the newest.
+    if (scroller && rows.length > WINDOW_FROM) void this.attach(this.follow ? null : this.place);
+  }
+
+  /** After a drawing: the view where it must stand, and the drawn rows measured. */
+  private drawn(): void {
+    const { virtualizer, scroller } = this;
+    if (scroller && this.follow) {
+      this.follow = false;
+      this.toNewest();
+    } else if (scroller && this.place?.key) {
+      const wanted = this.place.key;
+      const index = this.shown.findIndex((row) => this.options.key(row) === wanted);
+      if (index >= 0) restore(scroller, this.host, this.place, index);
+    }
+    this.place = null;
+    if (!virtualizer) return;
+    if (this.keep !== null && scroller) {
+      scroller.scrollTop = this.keep;
+      this.keep = null;
+    }
+    virtualizer._willUpdate();
+    for (const row of this.host.querySelectorAll<HTMLElement>('[data-index]')) virtualizer.measureElement(row);
+    const held = this.held;
+    const index = held ? this.shown.findIndex((row) => this.options.key(row) === held.key) : -1;
+    // The rows just measured move it once more at the next drawing: it is held for two frames.
+    if (held && scroller && this.host.querySelector(`[data-index="${index}"]`)) {
+      restore(scroller, this.host, held, index);
+      if (!this.holding) {
+        this.holding = true;
+        requestAnimationFrame(() => requestAnimationFrame(() => ((this.held = null), (this.holding = false))));
+      }
+    }
   }
 
   private keyOf(rows: readonly T[]) {
@@ -154,46 +181,34 @@ export class ListWindow<T> {
     if (this.scroller) this.scroller.scrollTop = this.scroller.scrollHeight;
   }
 
-  private async attach(): Promise<void> {
+  private detach(): void {
+    this.virtualizerStop();
+    this.virtualizer = null;
+  }
+
+  private virtualizerStop = () => {};
+
+  /** Windows the list; the view stands where `keep` says if given, else at its start or end. */
+  private async attach(keep: Place | null = null): Promise<void> {
     const scroller = this.scroller;
     if (!scroller || this.virtualizer || this.options.rows().length <= WINDOW_FROM) return;
-    const lib = await import('@tanstack/virtual-core');
-    if (this.virtualizer) return;
-    const startMark = this.host.querySelector<HTMLElement>('[data-window-start]');
-    const margin = startMark ? startMark.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop : 0;
-    const { estimate, gap = 0, anchor } = this.options;
+    const given = this.options.rows();
+    const virtualizer = await windowed(scroller, this.host, given.length, this.keyOf(given), this.options, () => this.update());
+    // The list may have changed while the code came.
     const rows = this.options.rows();
-    // A conversation that grows long with older pages stays where it was read (see `topOfView`).
-    const atEnd = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight < estimate;
-    const top = this.top ? { index: rows.findIndex((row) => this.options.key(row) === this.top?.key), offset: this.top.offset } : null;
-    this.top = null;
-    const virtualizer = new lib.Virtualizer<HTMLElement, HTMLElement>({
-      count: rows.length,
-      getScrollElement: () => scroller,
-      estimateSize: () => estimate + gap,
-      // The row's box and the margin after it: rows follow each other in the page's own flow.
-      measureElement: (row, entry) => (entry?.borderBoxSize?.[0]?.blockSize ?? row.getBoundingClientRect().height) + gap,
-      getItemKey: this.keyOf(rows),
-      observeElementRect: lib.observeElementRect,
-      observeElementOffset: lib.observeElementOffset,
-      scrollToFn: lib.elementScroll,
-      initialOffset: scroller.scrollTop,
-      initialRect: { width: scroller.clientWidth, height: scroller.clientHeight },
-      scrollMargin: margin,
-      overscan: OVERSCAN,
-      onChange: () => this.update(),
-    });
+    if (this.virtualizer || rows.length <= WINDOW_FROM) return;
+    if (rows !== given) virtualizer.setOptions({ ...virtualizer.options, count: rows.length, getItemKey: this.keyOf(rows) });
     this.virtualizer = virtualizer;
-    const unmount = virtualizer._didMount();
-    this.stop = () => unmount();
+    this.virtualizerStop = virtualizer._didMount();
     virtualizer._willUpdate();
     this.update();
-    if (anchor === 'end' && (atEnd || !top || top.index < 0)) virtualizer.scrollToEnd();
-    else if (top) {
-      this.keep = virtualizer.measurementsCache[top.index].start - top.offset;
-      virtualizer.scrollOffset = this.keep;
-      this.update();
-    }
+    const index = keep?.key ? rows.findIndex((row) => this.options.key(row) === keep.key) : -1;
+    if (keep && index >= 0) {
+      // Near its row by the estimates first; once the row is drawn, exactly where it stood.
+      this.keep = virtualizer.measurementsCache[index].start - keep.offset;
+      virtualizer.scrollToOffset(this.keep);
+      this.held = keep;
+    } else if (this.options.anchor === 'end') virtualizer.scrollToEnd();
   }
 
   private update(): void {

@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeModalController, FakeStorage, provideFakeModals, provideFakeNav, provideTestTranslation } from '../../testing';
 import { ChattingPage } from '../chatting/chatting.page';
+import { NEVER } from 'rxjs';
+import { CONTENT_SOURCE } from '../content';
 import { warmUp } from './warm-up';
 
 const log: string[] = [];
@@ -42,6 +44,22 @@ describe('warmUp', () => {
     await warmUp(ProbeScreen, TestBed.inject(EnvironmentInjector), transition as never);
     expect(played).toEqual(['forward: drawn']);
     expect(log).toEqual(['built', 'destroyed, drawn: drawn']);
+  });
+
+  // A source with every read and ability (send, older, markRead): the copy's conversation touches none.
+  it('asks the content source of the app nothing', async () => {
+    const asked: string[] = [];
+    const source = new Proxy({}, { get: (_, read) => () => (asked.push(String(read)), NEVER) });
+    TestBed.configureTestingModule({
+      providers: [
+        provideTestTranslation(),
+        provideFakeNav([]),
+        provideFakeModals(new FakeModalController([])),
+        { provide: CONTENT_SOURCE, useValue: source },
+      ],
+    });
+    await warmUp(ChattingPage, TestBed.inject(EnvironmentInjector));
+    expect(asked).toEqual([]);
   });
 
   // The rule the warm-up rests on: building the conversation has no effect beyond the screen.

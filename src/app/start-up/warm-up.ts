@@ -1,6 +1,8 @@
-import { EnvironmentInjector, Type, createComponent } from '@angular/core';
+import { EnvironmentInjector, Injector, Type, createComponent } from '@angular/core';
 import type { AnimationBuilder } from '@ionic/core/components';
+import { CONTENT_SOURCE } from '../content/content-source';
 import { afterFirstPaint, whenIdle } from './after-first-paint';
+import { WarmUpContent } from './warm-up-content';
 
 const frame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -24,6 +26,8 @@ const toolkitReady = (root: Element): Promise<unknown> =>
  * no effect beyond the screen itself. Given the page `transition` the screen comes in with, the
  * copy also plays it once, in a millisecond: the toolkit's animation code ran for the first time
  * in the frame that started the first slide, and made that frame about three times as long.
+ * The copy reads its content from `WarmUpContent`, never from the app's source: the warm-up sends
+ * no request.
  */
 export async function warmUp(
   screen: Type<unknown>,
@@ -37,7 +41,12 @@ export async function warmUp(
   box.inert = true;
   box.style.cssText = 'position: fixed; inset: 0; visibility: hidden; pointer-events: none; contain: strict;';
   document.body.appendChild(box);
-  const ref = createComponent(screen, { environmentInjector, hostElement: box.appendChild(document.createElement('div')) });
+  const elementInjector = Injector.create({ providers: [{ provide: CONTENT_SOURCE, useValue: new WarmUpContent() }] });
+  const ref = createComponent(screen, {
+    environmentInjector,
+    elementInjector,
+    hostElement: box.appendChild(document.createElement('div')),
+  });
   try {
     ref.changeDetectorRef.detectChanges();
     await toolkitReady(ref.location.nativeElement);

@@ -15,6 +15,7 @@ const PIECES: Record<string, string> = {
   'covered-screens.ts':
     'covered screens hidden as the outlet hides them and made `inert`: its `.ion-page` children, their order, `.ion-page-hidden`',
   'popover-select.ts': "the popover list of `ion-select`: its popup's attributes, its radio group and how it takes keys",
+  'focus-control.ts': '`ion-button` focused through the native control of its shadow root: check whether the host takes focus itself',
   'screens.scss': 'the page classes `.ion-page-hidden` and `.ion-page-invisible` and when the outlet sets them',
 };
 
