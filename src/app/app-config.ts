@@ -36,6 +36,12 @@ export abstract class AppConfig {
   /** Where the stay-in-touch popup posts an address; empty means no newsletter is set up. */
   abstract readonly subscribeUrl: string;
   abstract readonly pictures: BrandPictures;
+  /**
+   * 'design': the design's colours, which are not AA (the green on white is 2.45:1), with the
+   * more-contrast palette only where the phone asks for it. 'accessible': the more-contrast
+   * palette always (every text 4.5:1, every icon, edge and ring 3:1).
+   */
+  abstract readonly palette: 'design' | 'accessible';
 }
 
 export const appConfig: AppConfig = { demoMode, ...settings };

@@ -12,6 +12,11 @@ import {
 } from '@angular/core';
 import type { Virtualizer } from '@tanstack/virtual-core';
 
+// Two members of the virtualizer that its docs leave out, read from @tanstack/virtual-core 3.22.2
+// (the toolkit fence's test fails when it changes): `_willUpdate()`, which its framework adapters
+// call after each render to pick up a new scroll element, and `measurementsCache`, the start and
+// size of every row, also of rows not drawn.
+
 /** A list of at most this many rows is drawn whole, as the sample's are; a longer one is windowed. */
 export const WINDOW_FROM = 100;
 
