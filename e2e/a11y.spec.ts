@@ -1,19 +1,20 @@
 import { Page, expect, test } from '@playwright/test';
-import { expectAccessible, openScreen, screens, textOf, titleOf } from './a11y';
+import { expectAccessible, openScreen, palettes, screens, textOf, titleOf, useAccessibleSetting } from './a11y';
 import { box, covered, openConversation, screen, settle } from './helpers';
 import { faintFocus, faintPainting } from './painted';
 
 const chats = screens[0];
 
 for (const lang of ['en', 'ar']) {
-  for (const contrast of [false, true]) {
-    test.describe(`accessibility in ${lang}, ${contrast ? 'high-contrast' : 'default'} palette`, () => {
-      test.use({ contrast: contrast ? 'more' : 'no-preference' });
+  for (const palette of palettes) {
+    test.describe(`accessibility in ${lang}, ${palette.name} palette`, () => {
+      test.use({ contrast: palette.contrast });
 
       for (const target of screens) {
         test(`${target.name} passes every WCAG 2.2 A and AA rule`, async ({ page }) => {
+          if (palette.setting) await useAccessibleSetting(page);
           await openScreen(page, target, lang);
-          await expectAccessible(page, { contrast });
+          await expectAccessible(page, { contrast: palette.checked });
         });
       }
     });
@@ -84,23 +85,26 @@ function nonTextParts(page: Page) {
   });
 }
 
-test.describe('more contrast', () => {
-  test.use({ contrast: 'more' });
+for (const palette of palettes.filter((p) => p.checked)) {
+  test.describe(`${palette.name} palette`, () => {
+    test.use({ contrast: palette.contrast });
 
-  for (const lang of ['en', 'ar']) {
-    for (const target of screens) {
-      test(`icons, switches and field edges on ${target.name} stand at 3:1 or more in ${lang}`, async ({ page }) => {
-        await openScreen(page, target, lang);
-        const faint: string[] = [];
-        for (const { what, box, hide, keep } of await nonTextParts(page)) {
-          const failure = await faintPainting(page, what, box, hide, keep);
-          if (failure) faint.push(failure);
-        }
-        expect(faint).toEqual([]);
-      });
+    for (const lang of ['en', 'ar']) {
+      for (const target of screens) {
+        test(`icons, switches and field edges on ${target.name} stand at 3:1 or more in ${lang}`, async ({ page }) => {
+          if (palette.setting) await useAccessibleSetting(page);
+          await openScreen(page, target, lang);
+          const faint: string[] = [];
+          for (const { what, box, hide, keep } of await nonTextParts(page)) {
+            const failure = await faintPainting(page, what, box, hide, keep);
+            if (failure) faint.push(failure);
+          }
+          expect(faint).toEqual([]);
+        });
+      }
     }
-  }
-});
+  });
+}
 
 /** The focused control, in words, with its box; null when nothing has focus. */
 function focusedControl(page: Page) {

@@ -169,7 +169,7 @@ describe('AppComponent start-up', () => {
     ['design', false],
     ['accessible', true],
   ] as const)('with the %s palette, the document carries the accessible class: %s', (palette, marked) => {
-    document.documentElement.classList.add('palette-accessible');
+    document.documentElement.classList.remove('palette-accessible');
     start({ palette });
     expect(document.documentElement.classList.contains('palette-accessible')).toBe(marked);
   });

@@ -63,7 +63,7 @@ export class AppComponent {
       if (outlet) this.navigator.useOutlet(outlet);
     });
     // The palette's class: src/theme/variables.scss draws the more-contrast colours under it.
-    this.document.documentElement.classList.toggle('palette-accessible', this.config.palette === 'accessible');
+    if (this.config.palette === 'accessible') this.document.documentElement.classList.add('palette-accessible');
     this.translate.onLangChange.subscribe(({ lang }) => (this.document.documentElement.lang = lang));
     this.initializeApp();
     setTimeout(() => this.showApp(), TEXTS_WAIT_AT_MOST_MS);
