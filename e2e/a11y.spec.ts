@@ -371,6 +371,24 @@ for (const lang of ['en', 'ar']) {
       }
     });
 
+    test('each call-log row names one kind of call, never two', async ({ page }) => {
+      await openScreen(
+        page,
+        screens.find((s) => s.name === 'call log')!,
+        lang,
+      );
+      const kinds = [textOf('a11y.voice_call', lang), textOf('a11y.video_call', lang)];
+      const named = await screen(page)
+        .locator('app-contact-row')
+        .evaluateAll((rows) => rows.map((row) => [...row.querySelectorAll('[role=img]')].map((icon) => icon.getAttribute('aria-label'))));
+      expect(named.length).toBeGreaterThan(0);
+      for (const names of named)
+        expect(
+          names.filter((name) => kinds.includes(name!)),
+          names.join(', '),
+        ).toHaveLength(1);
+    });
+
     test('the member picker’s tick boxes carry the language of their names; the shared media’s tab list is named', async ({ page }) => {
       await openScreen(
         page,

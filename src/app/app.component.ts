@@ -108,8 +108,9 @@ export class AppComponent {
       {
         component: VtPopupPage,
         cssClass: 'vt-popup-modal',
-        // Ionic hands `aria-label` on to the dialog it draws; the popup's title is fixed English.
-        htmlAttributes: { 'aria-label': 'Stay in touch.' },
+        // Ionic hands `aria-label` on to the dialog it draws; the popup's title is fixed English,
+        // and so is the dialog's language (the two names that follow the app's language say so).
+        htmlAttributes: { 'aria-label': 'Stay in touch.', lang: 'en' },
       },
       'app',
     );

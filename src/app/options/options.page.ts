@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, afterNextRender, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -40,6 +40,19 @@ export class OptionsPage {
     { icon: 'globe', label: 'change_language', action: () => this.changeLanguagePage() },
     { icon: 'power', label: 'log_out', action: () => this.phonenumber() },
   ];
+
+  constructor() {
+    // The demo's pill covers the first row's end: the row learns its width to keep clear of it.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const pill = host.querySelector('.buy-app');
+      if (!pill || typeof ResizeObserver === 'undefined') return;
+      const observer = new ResizeObserver(([entry]) => host.style.setProperty('--buy-app-width', `${entry.borderBoxSize[0].inlineSize}px`));
+      observer.observe(pill);
+      destroyRef.onDestroy(() => observer.disconnect());
+    });
+  }
 
   privacy(): void {
     this.navigator.forward('/privacy');
