@@ -171,7 +171,7 @@ test.describe('options screen in the demo build', () => {
   });
 
   for (const lang of ['en', 'ar']) {
-    test(`in ${lang} the buy button stays 20 px from the right-hand edge over the first row, also when the list scrolls`, async ({
+    test(`in ${lang} the buy button stays 20 px from the right-hand edge at the top of the list, also when it scrolls`, async ({
       page,
     }) => {
       await storeLanguage(page, lang);
@@ -184,7 +184,10 @@ test.describe('options screen in the demo build', () => {
       expect(button.height).toBeGreaterThanOrEqual(40);
       const firstRow = await box(screen(page).locator('.settings .row').first());
       expect(button.y).toBeLessThan(firstRow.bottom);
-      expect(button.bottom).toBeGreaterThan(firstRow.y);
+      // Over the first row where its label leaves room beside the button, else just above it.
+      const above = await screen(page).evaluate((el) => el.classList.contains('pill-above-list'));
+      if (above) expect(button.bottom).toBeLessThanOrEqual(firstRow.y);
+      else expect(button.bottom).toBeGreaterThan(firstRow.y);
       const onTop = await page.evaluate(
         ([x, y]) => document.elementFromPoint(x, y)?.closest('.buy-app') !== null,
         [button.centerX, button.y + button.height / 2],
