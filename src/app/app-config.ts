@@ -38,6 +38,12 @@ export abstract class AppConfig {
   /** The backend's origin, which the content security policy lets the app reach; empty for none. */
   abstract readonly backendOrigin: string;
   abstract readonly pictures: BrandPictures;
+  /**
+   * 'design': the design's colours, which are not AA (the green on white is 2.45:1), with the
+   * more-contrast palette only where the phone asks for it. 'accessible': the more-contrast
+   * palette always (every text 4.5:1, every icon, edge and ring 3:1).
+   */
+  abstract readonly palette: 'design' | 'accessible';
 }
 
 export const appConfig: AppConfig = { demoMode, ...settings };
