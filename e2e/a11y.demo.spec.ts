@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { Screen, expectAccessible, openScreen } from './a11y';
+import { Screen, expectAccessible, openScreen, palettes, useAccessibleSetting } from './a11y';
 import { asInstalledApp, screen } from './helpers';
 
 /** The screens that only the demo build shows. */
@@ -31,14 +31,15 @@ const demoScreens: Screen[] = [
 ];
 
 for (const lang of ['en', 'ar']) {
-  for (const contrast of [false, true]) {
-    test.describe(`accessibility of the demo build in ${lang}, ${contrast ? 'high-contrast' : 'default'} palette`, () => {
-      test.use({ contrast: contrast ? 'more' : 'no-preference' });
+  for (const palette of palettes) {
+    test.describe(`accessibility of the demo build in ${lang}, ${palette.name} palette`, () => {
+      test.use({ contrast: palette.contrast });
 
       for (const target of demoScreens) {
         test(`${target.name} passes every WCAG 2.2 A and AA rule`, async ({ page }) => {
+          if (palette.setting) await useAccessibleSetting(page);
           await openScreen(page, target, lang);
-          await expectAccessible(page, { contrast });
+          await expectAccessible(page, { contrast: palette.checked });
         });
       }
     });

@@ -1,19 +1,20 @@
 import { Page, expect, test } from '@playwright/test';
-import { expectAccessible, openScreen, screens, textOf, titleOf } from './a11y';
+import { expectAccessible, openScreen, palettes, screens, textOf, titleOf, useAccessibleSetting } from './a11y';
 import { box, covered, openConversation, screen, settle } from './helpers';
 import { faintFocus, faintPainting } from './painted';
 
 const chats = screens[0];
 
 for (const lang of ['en', 'ar']) {
-  for (const contrast of [false, true]) {
-    test.describe(`accessibility in ${lang}, ${contrast ? 'high-contrast' : 'default'} palette`, () => {
-      test.use({ contrast: contrast ? 'more' : 'no-preference' });
+  for (const palette of palettes) {
+    test.describe(`accessibility in ${lang}, ${palette.name} palette`, () => {
+      test.use({ contrast: palette.contrast });
 
       for (const target of screens) {
         test(`${target.name} passes every WCAG 2.2 A and AA rule`, async ({ page }) => {
+          if (palette.setting) await useAccessibleSetting(page);
           await openScreen(page, target, lang);
-          await expectAccessible(page, { contrast });
+          await expectAccessible(page, { contrast: palette.checked });
         });
       }
     });
@@ -84,23 +85,26 @@ function nonTextParts(page: Page) {
   });
 }
 
-test.describe('more contrast', () => {
-  test.use({ contrast: 'more' });
+for (const palette of palettes.filter((p) => p.checked)) {
+  test.describe(`${palette.name} palette`, () => {
+    test.use({ contrast: palette.contrast });
 
-  for (const lang of ['en', 'ar']) {
-    for (const target of screens) {
-      test(`icons, switches and field edges on ${target.name} stand at 3:1 or more in ${lang}`, async ({ page }) => {
-        await openScreen(page, target, lang);
-        const faint: string[] = [];
-        for (const { what, box, hide, keep } of await nonTextParts(page)) {
-          const failure = await faintPainting(page, what, box, hide, keep);
-          if (failure) faint.push(failure);
-        }
-        expect(faint).toEqual([]);
-      });
+    for (const lang of ['en', 'ar']) {
+      for (const target of screens) {
+        test(`icons, switches and field edges on ${target.name} stand at 3:1 or more in ${lang}`, async ({ page }) => {
+          if (palette.setting) await useAccessibleSetting(page);
+          await openScreen(page, target, lang);
+          const faint: string[] = [];
+          for (const { what, box, hide, keep } of await nonTextParts(page)) {
+            const failure = await faintPainting(page, what, box, hide, keep);
+            if (failure) faint.push(failure);
+          }
+          expect(faint).toEqual([]);
+        });
+      }
     }
-  }
-});
+  });
+}
 
 /** The focused control, in words, with its box; null when nothing has focus. */
 function focusedControl(page: Page) {
@@ -365,6 +369,24 @@ for (const lang of ['en', 'ar']) {
       for (const key of ['a11y.speaker', 'a11y.send_message', 'a11y.mute_microphone']) {
         await expect(page.getByRole('button', { name: textOf(key, lang) })).toBeDisabled();
       }
+    });
+
+    test('each call-log row names one kind of call, never two', async ({ page }) => {
+      await openScreen(
+        page,
+        screens.find((s) => s.name === 'call log')!,
+        lang,
+      );
+      const kinds = [textOf('a11y.voice_call', lang), textOf('a11y.video_call', lang)];
+      const named = await screen(page)
+        .locator('app-contact-row')
+        .evaluateAll((rows) => rows.map((row) => [...row.querySelectorAll('[role=img]')].map((icon) => icon.getAttribute('aria-label'))));
+      expect(named.length).toBeGreaterThan(0);
+      for (const names of named)
+        expect(
+          names.filter((name) => kinds.includes(name!)),
+          names.join(', '),
+        ).toHaveLength(1);
     });
 
     test('the member picker’s tick boxes carry the language of their names; the shared media’s tab list is named', async ({ page }) => {

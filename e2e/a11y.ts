@@ -8,28 +8,41 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 /** Every WCAG 2.0, 2.1 and 2.2 rule of levels A and AA. */
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
-/** The rules a scan leaves out, each with its reason. */
-const LEFT_OUT = {
-  // Pinch zoom is off by design (a full-screen phone app, as the product asks); text is
-  // enlarged through the phone's own text size instead, which the 200 % check covers.
-  'meta-viewport': { enabled: false },
-};
-const LEFT_OUT_IN_DEFAULT_PALETTE = {
-  ...LEFT_OUT,
-  // The default palette's light grey and white-on-green texts are the product's own colours and
-  // stay the default; the high-contrast palette (prefers-contrast: more) meets AA and is
-  // scanned with this rule on.
+/** The rules a scan leaves out in the design palette, with the reason. */
+const LEFT_OUT_IN_DESIGN_PALETTE = {
+  // The design palette's light grey and white-on-green texts are the product's own colours and
+  // stay the default; the accessible palette (the setting, or the phone's more-contrast request)
+  // meets AA and is scanned with this rule on.
   'color-contrast': { enabled: false },
 };
 
+/** The palettes a screen is scanned in: how each is asked for, and whether colour contrast is checked. */
+export const palettes = [
+  { name: 'default', contrast: 'no-preference', setting: false, checked: false },
+  { name: 'high-contrast', contrast: 'more', setting: false, checked: true },
+  { name: 'accessible setting', contrast: 'no-preference', setting: true, checked: true },
+] as const;
+
+/**
+ * Stands in for `palette: 'accessible'` in the settings, whose one effect is the class it puts on
+ * the document at start (a unit test of AppComponent holds it to that): the same build, scanned
+ * under that class, so that no further build is needed.
+ */
+export async function useAccessibleSetting(page: Page): Promise<void> {
+  // The script runs before the page's own element exists: the class goes on as the page is read.
+  await page.addInitScript(() =>
+    document.addEventListener('readystatechange', () => document.documentElement.classList.add('palette-accessible'), { once: true }),
+  );
+}
+
 /**
  * Runs axe on the whole document (every shown screen and modal) with every WCAG 2.2 A and AA
- * rule, and fails with the list of violations. Under `prefers-contrast: more` colour contrast is
- * checked too; pass `contrast: true` when the page emulates it.
+ * rule, and fails with the list of violations. In an accessible palette colour contrast is
+ * checked too; pass `contrast: true` when the page shows one.
  */
 export async function expectAccessible(page: Page, { contrast = false } = {}): Promise<void> {
   await page.evaluate(axeSource);
-  const rules = contrast ? LEFT_OUT : LEFT_OUT_IN_DEFAULT_PALETTE;
+  const rules = contrast ? {} : LEFT_OUT_IN_DESIGN_PALETTE;
   const violations = await page.evaluate(
     async ({ tags, off }) => {
       const { axe } = window as unknown as { axe: typeof import('axe-core') };

@@ -129,6 +129,10 @@ test.describe('stay-in-touch popup', () => {
       if (lang === 'ar') expect(close.x).toBeLessThan(width / 4);
       else expect(close.right).toBeGreaterThan((width * 3) / 4);
       await expect(popup(page).locator('h2')).toHaveText('Stay in touch.');
+      // The popup is English, read in an English voice; the names that follow the app's language say so.
+      await expect(page.locator('ion-modal.vt-popup-modal')).toHaveAttribute('lang', 'en');
+      await expect(popup(page).locator('input')).toHaveAttribute('lang', lang);
+      await expect(popup(page).locator('.close')).toHaveAttribute('lang', lang);
       await expectAccessible(page);
     });
   }
@@ -167,7 +171,7 @@ test.describe('options screen in the demo build', () => {
   });
 
   for (const lang of ['en', 'ar']) {
-    test(`in ${lang} the buy button stays 20 px from the right-hand edge over the first row, also when the list scrolls`, async ({
+    test(`in ${lang} the buy button stays 20 px from the right-hand edge at the top of the list, also when it scrolls`, async ({
       page,
     }) => {
       await storeLanguage(page, lang);
@@ -180,7 +184,10 @@ test.describe('options screen in the demo build', () => {
       expect(button.height).toBeGreaterThanOrEqual(40);
       const firstRow = await box(screen(page).locator('.settings .row').first());
       expect(button.y).toBeLessThan(firstRow.bottom);
-      expect(button.bottom).toBeGreaterThan(firstRow.y);
+      // Over the first row where its label leaves room beside the button, else just above it.
+      const above = await screen(page).evaluate((el) => el.classList.contains('pill-above-list'));
+      if (above) expect(button.bottom).toBeLessThanOrEqual(firstRow.y);
+      else expect(button.bottom).toBeGreaterThan(firstRow.y);
       const onTop = await page.evaluate(
         ([x, y]) => document.elementFromPoint(x, y)?.closest('.buy-app') !== null,
         [button.centerX, button.y + button.height / 2],
@@ -191,6 +198,41 @@ test.describe('options screen in the demo build', () => {
       await scrollTo(screen(page).locator('ion-content'), 120);
       await expect.poll(async () => (await box(screen(page).locator('.settings .row').first())).y).toBeLessThan(firstRow.y - 50);
       expect(await box(buyButton(page))).toEqual(button);
+    });
+  }
+
+  for (const [lang, textSize] of [
+    ['en', '100%'],
+    ['ar', '100%'],
+    ['en', '200%'],
+    ['ar', '200%'],
+  ]) {
+    test(`in ${lang} at ${textSize} text the buy button covers no icon or label, and Tab reaches it before the rows`, async ({ page }) => {
+      await page.addInitScript(
+        (size) => document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = size)),
+        textSize,
+      );
+      await storeLanguage(page, lang);
+      await openOptions(page);
+      const button = await box(buyButton(page));
+      const parts = screen(page).locator('.settings .row i, .settings .row .label');
+      for (const part of await parts.all()) {
+        const b = await box(part);
+        const apart = b.right <= button.x || b.x >= button.right || b.bottom <= button.y || b.y >= button.bottom;
+        expect(apart, `${await part.evaluate((el) => el.outerHTML.slice(0, 60))} under the buy button`).toBe(true);
+      }
+      expect(Math.round(page.viewportSize()!.width - button.right)).toBe(20);
+
+      const focusedKind = () => page.evaluate(() => document.activeElement?.closest('.buy-app, .row')?.className.split(' ')[0] ?? null);
+      const stops: (string | null)[] = [];
+      while (!stops.includes('buy-app')) {
+        expect(stops.length, 'Tab never reached the buy button').toBeLessThan(10);
+        await page.keyboard.press('Tab');
+        stops.push(await focusedKind());
+      }
+      expect(stops).not.toContain('row');
+      await page.keyboard.press('Tab');
+      expect(await focusedKind()).toBe('row');
     });
   }
 

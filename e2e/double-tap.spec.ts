@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
-import { onTop, screen, settle, storeLanguage } from './helpers';
-import { asPhone } from './phone';
+import { onTop, screen, settle } from './helpers';
+import { startAsPhone as start } from './phone';
 
 // A finger's second tap on a button that replaces the stack (Confirm, Log out, Done) belongs to
 // the first when it lands within the platform's double-tap time (300 ms): the new root must not
@@ -50,15 +50,6 @@ const inputs = {
       { at, gap },
     ),
 };
-
-async function start(page: Page, lang: string, path: string): Promise<void> {
-  await asPhone(page);
-  await storeLanguage(page, lang);
-  await page.goto(path);
-  await expect(page.locator('html')).toHaveAttribute('lang', lang);
-  await expect(page.locator('html')).not.toHaveClass(/texts-pending/);
-  await settle(page);
-}
 
 /** The screens of the root outlet, bottom first. */
 function stack(page: Page): Promise<string[]> {

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { memberRows } from '../src/app/sample-content';
+import { lastMessage, memberChips, memberRows, newGroupMembers, selectedCount } from '../src/app/sample-content';
 import { expectAccessible } from './a11y';
 import { box, catalogue, onTop, open, screen, scrollTo, settle, storeLanguage } from './helpers';
 
@@ -32,24 +32,24 @@ async function openPicker(page: Page, title = catalogue('en')['app_title']) {
 async function openDetails(page: Page) {
   await screen(page).locator('app-floating-button button').click();
   await expect(page).toHaveURL(/\/addgroupinfo$/);
-  await expect(rows(page)).toHaveCount(10);
+  await expect(rows(page)).toHaveCount(newGroupMembers.length);
   await settle(page);
 }
 
 test.describe('group creation', () => {
-  test('the picker opens with its fixed figures: 10 selected, seven chips, odd rows ticked', async ({ page }) => {
+  test('the picker opens with its fixed figures: the count, the chips of one name, odd rows ticked', async ({ page }) => {
     await openPicker(page);
     const picker = screen(page);
     await expect(picker.locator('.title')).toHaveText('Select Members');
     const figures = await pickerFigures(page);
-    expect(figures.count).toBe('10 Selected');
-    expect(figures.pictures).toEqual(['dp1', 'dp2', 'dp3', 'dp4', 'dp5', 'dp-5', 'dp1'].map((p) => `assets/imgs/${p}.png`));
+    expect(figures.count).toBe(`${selectedCount} Selected`);
+    expect(figures.pictures).toEqual(memberChips.map((chip) => chip.picture));
     expect(new Set(figures.chips).size).toBe(1);
     const memberNames = await rows(page).locator('.name').allInnerTexts();
     expect(memberNames).not.toContain(figures.chips[0]);
     expect(await tickStates(page)).toEqual(oddTicked);
     await expect(picker.locator('.heading')).toHaveText('Top on contact to add member');
-    await expect(rows(page).first()).toContainText('Oh So quick. Thank you.');
+    await expect(rows(page).first()).toContainText(lastMessage.text);
   });
 
   test('ticks change neither the count, nor the strip, nor the details; back keeps them, a new picker starts afresh', async ({ page }) => {
@@ -69,10 +69,10 @@ test.describe('group creation', () => {
     const memberNames = await rows(page).locator('.name').allInnerTexts();
     await openDetails(page);
     const details = screen(page);
-    await expect(details.locator('#members-heading')).toHaveText('Group Members (10)');
-    await expect(rows(page).locator('.name')).toHaveText(memberNames.slice(0, 10));
+    await expect(details.locator('#members-heading')).toHaveText(`Group Members (${newGroupMembers.length})`);
+    await expect(rows(page).locator('.name')).toHaveText(memberNames.slice(0, newGroupMembers.length));
     await details.locator('.remove').first().click();
-    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page)).toHaveCount(newGroupMembers.length);
 
     await details.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/creategroup$/);

@@ -99,6 +99,20 @@ export function primary(theme = 'src/theme/variables.scss'): string {
     .join(', ')})`;
 }
 
+/**
+ * A palette variable's colour as the page works it out (the colours on the primary follow it),
+ * in the form an element's computed colour takes.
+ */
+export function paletteColour(page: Page, name: string): Promise<string> {
+  return page.evaluate((name) => {
+    const probe = document.body.appendChild(document.createElement('i'));
+    probe.style.color = `var(${name})`;
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  }, name);
+}
+
 /** The text of a key in a language's catalogue, for checks that follow the language. */
 export function catalogue(code: string): Record<string, string> {
   return JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));

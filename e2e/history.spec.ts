@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
-import { onTop, screen, settle, storeLanguage } from './helpers';
-import { asPhone, pressBackKey } from './phone';
+import { onTop, screen, settle } from './helpers';
+import { startAsPhone as start, pressBackKey } from './phone';
 
 // One history for the back arrows, the back key and the browser: the address always names the
 // screen shown, a layer's entry that outlived its layer (a reload) is passed over, and after
@@ -13,15 +13,6 @@ const BACKS: Record<string, (page: Page) => Promise<void>> = {
   browser: (page) => page.goBack().then(() => undefined),
   arrow: (page) => screen(page).locator('ion-back-button').click(),
 };
-
-async function start(page: Page, lang: string, path: string): Promise<void> {
-  await asPhone(page);
-  await storeLanguage(page, lang);
-  await page.goto(path);
-  await expect(page.locator('html')).toHaveAttribute('lang', lang);
-  await expect(page.locator('html')).not.toHaveClass(/texts-pending/);
-  await settle(page);
-}
 
 /** Taps `selector` on the screen on top and waits until another screen is on top. */
 async function tapOn(page: Page, selector: string): Promise<void> {

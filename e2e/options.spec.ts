@@ -35,6 +35,16 @@ test.describe('options tab', () => {
     expect(icon.right).toBeLessThan((await box(options.locator('.settings .label').first())).x);
   });
 
+  for (const lang of ['en', 'ar']) {
+    test(`in ${lang} the number stands under "You", both at the start edge of the band`, async ({ page }) => {
+      await openOptions(page, lang);
+      const [you, phone] = [await box(screen(page).locator('.you')), await box(screen(page).locator('.phone'))];
+      expect(phone.y).toBeGreaterThan(you.bottom - 1);
+      if (lang === 'ar') expect(Math.abs(phone.right - you.right)).toBeLessThan(1);
+      else expect(Math.abs(phone.x - you.x)).toBeLessThan(1);
+    });
+  }
+
   test('the taps that lead nowhere change nothing, and the status cannot be edited', async ({ page }) => {
     await openOptions(page);
     const options = screen(page);

@@ -50,6 +50,14 @@ const states: StateCase[] = [
     off: '.tick:not(:checked)',
     look: { property: 'background-color' },
   },
+  // Its shape too, not only its colour.
+  {
+    name: 'the shape of a ticked box',
+    screen: 'member picker',
+    on: '.tick:checked',
+    off: '.tick:not(:checked)',
+    look: { property: 'box-shadow' },
+  },
 ];
 
 /** Controls whose outline must stay: the style that draws it. */

@@ -1,22 +1,12 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { onTop, screen, settle, storeLanguage } from './helpers';
-import { asPhone, nativeCalls, pressBackKey } from './phone';
+import { onTop, screen, settle } from './helpers';
+import { startAsPhone as start, nativeCalls, pressBackKey } from './phone';
 
 // The phone's own behaviours, as far as Chromium can show them: the back key (driven as the app
 // plugin delivers it, see phone.ts) and the browser's Back (double taps on the buttons that
 // replace the stack are in double-tap.spec.ts), the keyboard's resize, and the insets of edge-to-edge bars and the notch.
 
 const LANGS = ['en', 'ar'];
-
-/** Starts the app as a phone in `lang` at `path`, once its texts show. */
-async function start(page: Page, lang: string, path: string): Promise<void> {
-  await asPhone(page);
-  await storeLanguage(page, lang);
-  await page.goto(path);
-  await expect(page.locator('html')).toHaveAttribute('lang', lang);
-  await expect(page.locator('html')).not.toHaveClass(/texts-pending/);
-  await settle(page);
-}
 
 /** Taps each selector in turn on the screen on top, each time waiting for the next screen. */
 async function tapThrough(page: Page, taps: string[]): Promise<void> {

@@ -1,4 +1,5 @@
 import { Page, expect } from '@playwright/test';
+import { settle, storeLanguage } from './helpers';
 
 declare global {
   interface Window {
@@ -54,4 +55,14 @@ export async function pressBackKey(page: Page): Promise<void> {
 /** The native calls so far. */
 export function nativeCalls(page: Page): Promise<string[]> {
   return page.evaluate(() => window.nativeCalls);
+}
+
+/** Starts the app as a phone in `lang` at `path`, once its texts show and nothing moves. */
+export async function startAsPhone(page: Page, lang: string, path: string): Promise<void> {
+  await asPhone(page);
+  await storeLanguage(page, lang);
+  await page.goto(path);
+  await expect(page.locator('html')).toHaveAttribute('lang', lang);
+  await expect(page.locator('html')).not.toHaveClass(/texts-pending/);
+  await settle(page);
 }

@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { chatContact, chatContactProfile } from '../src/app/sample-content';
 import { expectAccessible } from './a11y';
-import { box, catalogue, open, screen, settle, storeLanguage } from './helpers';
+import { box, catalogue, open, paletteColour, screen, settle, storeLanguage } from './helpers';
 
 /** Opens a profile or the shared media by its path and waits until its texts show. */
 async function show(page: Page, path: string, media = 'Media') {
@@ -228,8 +228,8 @@ test.describe('shared media', () => {
     const [barBox, button] = [await box(bar('Docs')), await box(segment(page, 'Docs'))];
     expect(Math.abs(barBox.centerX - button.centerX)).toBeLessThan(1);
     expect(Math.abs(barBox.bottom - button.bottom)).toBeLessThan(1);
-    await expect(segment(page, 'Docs')).toHaveCSS('color', 'rgb(255, 255, 255)');
-    await expect(segment(page, 'Media')).toHaveCSS('color', 'rgb(102, 102, 102)');
+    await expect(segment(page, 'Docs')).toHaveCSS('color', await paletteColour(page, '--on-primary'));
+    await expect(segment(page, 'Media')).toHaveCSS('color', await paletteColour(page, '--on-primary-muted'));
   });
 
   test('long document titles are cut with an ellipsis on one line', async ({ page }) => {

@@ -1,9 +1,12 @@
 // The rebrand check: copies the repository, makes it another maker's app by the README's "Make it
-// yours" alone (another name, another primary, an SVG logo, five chats and a conversation of
+// yours" alone (another name, a dark primary, an SVG logo, five chats and a conversation of
 // their own, Polish as an eleventh language), then runs the lint, the unit tests, the whole
-// end-to-end suite and one benchmark run on the copy. It fails when any of them fails, or when a
-// step of the README no longer finds what it changes. e2e/run.mjs runs it after the main suite;
-// alone:
+// end-to-end suite and one benchmark run on the copy. Then it turns the primary light (amber)
+// and runs the accessibility specs again, in English and Arabic: the colours on the primary must
+// follow it either way. Only those specs run for the second primary, to keep the check's time (a
+// build and about two minutes more); nothing else depends on the primary's lightness. It fails
+// when any of them fails, or when a step of the README no longer finds what it changes.
+// e2e/run.mjs runs it after the main suite; alone:
 //
 //     node e2e/rebrand.mjs [playwright arguments]   # keeps the copy when it fails, and says where
 //
@@ -59,7 +62,9 @@ edit('src/index.html', (text) => text.replace('<title>Corvane</title>', '<title>
 edit('capacitor.config.ts', rename);
 
 // 2. The colour: the one line of the primary.
-replace('src/theme/variables.scss', /--primary-rgb: [\d, ]+;.*/, '--primary-rgb: 142, 68, 173; // #8e44ad');
+// A dark purple, on which the design's darker texts and a black focus ring would not read.
+const primaryLine = /--primary-rgb: [\d, ]+;.*/;
+replace('src/theme/variables.scss', primaryLine, '--primary-rgb: 123, 31, 162; // #7b1fa2');
 
 // The app icon and the logo drawn anew in it.
 if (spawnSync('npm', ['run', 'pictures'], { cwd: copy, stdio: 'ignore' }).status !== 0) {
@@ -74,6 +79,7 @@ writeFileSync(
     '<circle cx="50" cy="50" r="38" fill="#8e44ad"/><rect x="104" y="36" width="170" height="28" rx="14" fill="#4a235a"/></svg>\n',
 );
 replace('src/environments/pictures.ts', "logo: 'assets/imgs/logo.png'", "logo: 'assets/lumio/logo.svg'");
+rmSync(join(copy, 'src/assets/imgs/logo.png'));
 
 // 4. The sample content: five people of one's own, five chats (one each) and a conversation of
 // one's own.
@@ -129,25 +135,37 @@ if (left.join('')) throw new Error(`rebrand: the old name is still shown by ${le
 // The checks, on the copy.
 const port = Number(process.env.E2E_PORT ?? 4300) + 10;
 const env = { ...process.env, E2E_PORT: String(port), E2E_REBRAND: 'off' };
-for (const [cmd, ...args] of [
+
+/** Runs each command on the copy; stops the check at the first that fails. */
+function runOnCopy(commands) {
+  for (const [cmd, ...args] of commands) {
+    console.log(`\nrebrand: ${cmd} ${args.join(' ')} on the rebranded copy`);
+    const status = spawnSync(cmd, args, { cwd: copy, stdio: 'inherit', env }).status;
+    if (status !== 0) {
+      console.error(`rebrand: ${cmd} ${args.join(' ')} failed on the rebranded copy in ${copy}`);
+      process.exit(1);
+    }
+  }
+}
+
+runOnCopy([
   ['npm', 'run', 'lint'],
   ['npm', 'run', 'test:unit'],
   ['node', 'e2e/run.mjs', ...process.argv.slice(2)],
   // What `.ci/run` runs after the tests: the benchmark must draw the copy's list and its static
   // page, under the new name and with five rows.
   ['npm', 'run', 'bench', '--', '--runs', '1', '--cycles', '3'],
-]) {
-  console.log(`\nrebrand: ${cmd} ${args.join(' ')} on the rebranded copy`);
-  const status = spawnSync(cmd, args, { cwd: copy, stdio: 'inherit', env }).status;
-  if (status !== 0) {
-    console.error(`rebrand: ${cmd} ${args.join(' ')} failed on the rebranded copy in ${copy}`);
-    process.exit(1);
-  }
-}
+]);
 const { app, reference } = JSON.parse(readFileSync(join(copy, 'bench/.out/last.json'), 'utf8'));
 if (app.listDrawn == null || reference.listDrawn == null) {
   console.error(`rebrand: the benchmark did not see the copy's list drawn (app or static page), in ${copy}`);
   process.exit(1);
 }
+
+// 6. A light primary, on which white would not read: the accessibility specs again.
+replace('src/theme/variables.scss', primaryLine, '--primary-rgb: 255, 179, 0; // #ffb300');
+runOnCopy([['node', 'e2e/run.mjs', 'a11y.spec.ts', 'a11y.demo.spec.ts', 'palette.spec.ts']]);
 rmSync(copy, { recursive: true, force: true });
-console.log('rebrand: the rebranded copy passes lint, unit and end-to-end tests, and benches');
+console.log(
+  'rebrand: the rebranded copy passes lint, unit and end-to-end tests, and benches; with a light primary, the accessibility tests',
+);

@@ -34,6 +34,28 @@ test.describe('sign-in', () => {
     }
   });
 
+  test('a tap opens the country list without a focus ring; the first key brings the ring', async ({ page }) => {
+    await page.goto('/phonenumber');
+    await expect(screen(page).getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+    await settle(page);
+    await screen(page).locator('ion-select').tap();
+    const list = page.locator('ion-popover');
+    const india = list.getByRole('radio', { name: 'India (+91)' });
+    await expect(india).toBeFocused();
+    await settle(page);
+    const ringsIn = () =>
+      list.evaluate(
+        (popup) =>
+          [popup, ...popup.querySelectorAll('*')]
+            .map((el) => getComputedStyle(el))
+            .filter((style) => style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0).length,
+      );
+    expect(await ringsIn()).toBe(0);
+    await page.keyboard.press('ArrowDown');
+    await expect(list.getByRole('radio', { name: 'US +1' })).toBeFocused();
+    expect(await ringsIn()).toBe(1);
+  });
+
   test('Confirm pushes the code screen, whose back arrow returns with the country and number kept', async ({ page }) => {
     await logOut(page);
     const signIn = screen(page);

@@ -5,8 +5,11 @@
 // to a small palette and written as an indexed PNG. typing.gif is encoded with gifenc.
 // All randomness is seeded, so a rerun gives the same files.
 //
-// Rerun with `npm run pictures` after changing a picture below, and commit the script together
-// with its output. Chromium is taken from $CHROMIUM_PATH, else `chromium` on the PATH.
+// `npm run pictures` draws the brand's pictures again: those that carry the primary or the app's
+// name (the app icons, the logo, the typing bubble on the page tint), after a rebrand.
+// `npm run pictures -- --all` draws every picture, `npm run pictures -- icon.png logo.png` the
+// ones named. Commit the script together with its output. Chromium is taken from $CHROMIUM_PATH,
+// else `chromium` on the PATH.
 
 import { chromium } from 'playwright-core';
 import gifenc from 'gifenc';
@@ -30,6 +33,11 @@ const PRIMARY_RGB = (() => {
 const hex = (rgb) => '#' + rgb.map((n) => Math.round(n).toString(16).padStart(2, '0')).join('');
 const PRIMARY = hex(PRIMARY_RGB);
 const PAGE_TINT = hex(PRIMARY_RGB.map((n) => 255 + (n - 255) * 0.04));
+
+// The name on the logo: the app's name as said in running text, from the English catalogue.
+const APP_NAME = JSON.parse(readFileSync(join(ROOT, 'src', 'assets', 'i18n', 'a11y', 'en.json'), 'utf8')).a11y.app_name;
+// The logo is drawn only while the settings name it: a maker's own logo takes its place.
+const LOGO_NAMED = readFileSync(join(ROOT, 'src', 'environments', 'pictures.ts'), 'utf8').includes("'assets/imgs/logo.png'");
 
 // ---------------------------------------------------------------------------------------------
 // What to draw. `kind` names a drawing function of pictureKit() below; `colors` caps the palette.
@@ -77,17 +85,19 @@ const PICTURES = [
   { file: 'doc.png', w: 66, h: 66, kind: 'fileIcon', params: { color: '#2b5797', label: 'DOC' }, colors: 24 },
   { file: 'pdf.png', w: 66, h: 66, kind: 'fileIcon', params: { color: '#d93a32', label: 'PDF' }, colors: 24 },
   { file: 'xls.png', w: 66, h: 66, kind: 'fileIcon', params: { color: '#1f7a45', label: 'XLS' }, colors: 24 },
-  { file: 'icon.png', w: 108, h: 108, kind: 'appIcon', params: { primary: PRIMARY }, colors: 24 },
+  { file: 'icon.png', w: 108, h: 108, kind: 'appIcon', params: { primary: PRIMARY }, colors: 24, brand: true },
   // The web app's icons (src/manifest.webmanifest): full-bleed squares, the mark inside the
   // central circle that a phone's mask keeps.
-  { file: 'icon-192.png', w: 192, h: 192, kind: 'launcherIcon', params: { primary: PRIMARY }, colors: 24 },
-  { file: 'icon-512.png', w: 512, h: 512, kind: 'launcherIcon', params: { primary: PRIMARY }, colors: 24 },
-  { file: 'logo.png', w: 480, h: 160, kind: 'logo', params: { primary: PRIMARY }, colors: 32 },
+  { file: 'icon-192.png', w: 192, h: 192, kind: 'launcherIcon', params: { primary: PRIMARY }, colors: 24, brand: true },
+  { file: 'icon-512.png', w: 512, h: 512, kind: 'launcherIcon', params: { primary: PRIMARY }, colors: 24, brand: true },
+  ...(LOGO_NAMED
+    ? [{ file: 'logo.png', w: 480, h: 160, kind: 'logo', params: { primary: PRIMARY, name: APP_NAME }, colors: 32, brand: true }]
+    : []),
   { file: 'popup_img_head.png', w: 550, h: 550, kind: 'envelope', colors: 48 },
   { file: 'tolmar.png', w: 260, h: 80, kind: 'tolmar', colors: 24 },
   // The typing bubble's still picture, shown instead of typing.gif when the phone asks for less
   // motion: the three dots at rest.
-  { file: 'typing-still.png', w: 100, h: 48, kind: 'typingFrame', params: { still: true, bg: PAGE_TINT }, colors: 16 },
+  { file: 'typing-still.png', w: 100, h: 48, kind: 'typingFrame', params: { still: true, bg: PAGE_TINT }, colors: 16, brand: true },
 ];
 
 const TYPING = { file: 'typing.gif', w: 100, h: 48, frames: 16, delayMs: 75 };
@@ -258,16 +268,18 @@ async function main() {
   mkdirSync(OUT_DIR, { recursive: true });
   const { browser, page } = await openCanvasPage();
   try {
-    // `npm run pictures -- icon.png logo.png` draws only the pictures named.
-    const only = process.argv.slice(2);
-    for (const { file, w, h, kind, params, colors, scale = 1 } of PICTURES) {
-      if (only.length && !only.includes(file)) continue;
+    // No arguments: the brand's pictures; `--all`: every one; else the files named.
+    const args = process.argv.slice(2);
+    const all = args.includes('--all');
+    const wanted = (file, brand) => all || (args.length ? args.includes(file) : brand);
+    for (const { file, w, h, kind, params, colors, scale = 1, brand = false } of PICTURES) {
+      if (!wanted(file, brand)) continue;
       const rgba = await render(page, kind, w, h, { ...params, scale });
       const png = indexedPng(toIndexed(rgba, colors), w * scale, h * scale);
       writeFileSync(join(OUT_DIR, file), png);
       console.log(`${file.padEnd(20)} ${w * scale}x${h * scale}  ${(png.length / 1024).toFixed(1)} KB`);
     }
-    if (only.length && !only.includes(TYPING.file)) return;
+    if (!wanted(TYPING.file, true)) return;
     const gif = await typingGif(page);
     writeFileSync(join(OUT_DIR, TYPING.file), gif);
     console.log(`${TYPING.file.padEnd(20)} ${TYPING.w}x${TYPING.h}  ${(gif.length / 1024).toFixed(1)} KB`);
@@ -1070,16 +1082,16 @@ function pictureKit() {
     bubbleMark(w * 0.22, h * 0.22, w * 0.56, '#ffffff', primary);
   }
 
-  function logo(w, h, { primary }) {
+  function logo(w, h, { primary, name }) {
     const mark = 108;
     const gap = 14;
     let size = 96;
     do {
       ctx.font = `bold ${--size}px ${FONT}`;
-    } while (mark + gap + ctx.measureText('Corvane').width > w - 16);
-    const left = (w - (mark + gap + ctx.measureText('Corvane').width)) / 2;
+    } while (mark + gap + ctx.measureText(name).width > w - 16);
+    const left = (w - (mark + gap + ctx.measureText(name).width)) / 2;
     bubbleMark(left, (h - mark) / 2 - 2, mark, primary, '#ffffff');
-    text('Corvane', left + mark + gap, h / 2 + size * 0.36, size, '#2d3a31', 'left');
+    text(name, left + mark + gap, h / 2 + size * 0.36, size, '#2d3a31', 'left');
   }
 
   function heart(x, y, s, style) {

@@ -1,11 +1,10 @@
 // The benchmark's scale build starts here instead of src/main.ts: the same app, with the large
 // content source of scale-source.ts provided in the place of the sample one. Never shipped.
 import { NgModule } from '@angular/core';
-import { platformBrowser } from '@angular/platform-browser';
 import { AppComponent } from '../../src/app/app.component';
 import { AppModule } from '../../src/app/app.module';
-import { appConfig } from '../../src/app/app-config';
 import { CONTENT_SOURCE } from '../../src/app/content/content-source';
+import { startApp } from '../../src/app/start-up/start-app';
 import { ScaleSource } from './scale-source';
 
 @NgModule({
@@ -15,11 +14,4 @@ import { ScaleSource } from './scale-source';
 })
 class ScaleModule {}
 
-const font = document.createElement('link');
-font.rel = 'stylesheet';
-font.href = appConfig.fontStylesheet;
-document.head.appendChild(font);
-
-platformBrowser()
-  .bootstrapModule(ScaleModule)
-  .catch((err) => console.error(err));
+startApp(ScaleModule);

@@ -43,6 +43,12 @@ export abstract class AppConfig {
    * the app reads and sends through HttpContentSource.
    */
   abstract readonly backendOrigin: string;
+  /**
+   * 'design': the design's colours, which are not AA (the green on white is 2.45:1), with the
+   * more-contrast palette only where the phone asks for it. 'accessible': the more-contrast
+   * palette always (every text 4.5:1, every icon, edge and ring 3:1).
+   */
+  abstract readonly palette: 'design' | 'accessible';
 }
 
 // The live build talks to the reference server through the page's own origin (see live-backend.ts).

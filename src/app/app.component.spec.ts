@@ -8,7 +8,9 @@ import { Constants } from './constants';
 import { MyEvent } from './my-event';
 
 /** Builds the root screen with faked platform pieces that write what they are asked into `log`. */
-function start(options: { stored?: string | null; languages?: string[]; loader?: TranslateLoader } = {}) {
+function start(
+  options: { stored?: string | null; languages?: string[]; loader?: TranslateLoader; palette?: 'design' | 'accessible' } = {},
+) {
   const log: string[] = [];
   const platform = new FakePlatform(log);
   const stored = options.stored ?? null;
@@ -19,7 +21,7 @@ function start(options: { stored?: string | null; languages?: string[]; loader?:
     providers: [
       { provide: ElementRef, useValue: new ElementRef(root) },
       options.loader ? provideTranslateService({ loader: provideTranslateLoader(() => options.loader!) }) : provideTestTranslation(),
-      provideConfig({ demoMode: false, availableLanguages: languages }),
+      provideConfig({ demoMode: false, availableLanguages: languages, palette: options.palette ?? 'design' }),
       ...platform.providers(),
       storage.provide(),
       provideFakeNav(log),
@@ -177,6 +179,15 @@ describe('AppComponent start-up', () => {
     expect(translate.getCurrentLang()).toBe('ar');
     expect(app.rtlSide()).toBe('rtl');
     expect(document.documentElement.dir).toBe('rtl');
+  });
+
+  it.each([
+    ['design', false],
+    ['accessible', true],
+  ] as const)('with the %s palette, the document carries the accessible class: %s', (palette, marked) => {
+    document.documentElement.classList.remove('palette-accessible');
+    start({ palette });
+    expect(document.documentElement.classList.contains('palette-accessible')).toBe(marked);
   });
 
   it('sets the direction only for exactly "ar"', () => {

@@ -64,6 +64,8 @@ export class AppComponent {
       const outlet = this.outlet();
       if (outlet) this.navigator.useOutlet(outlet);
     });
+    // The palette's class: src/theme/variables.scss draws the more-contrast colours under it.
+    if (this.config.palette === 'accessible') this.document.documentElement.classList.add('palette-accessible');
     this.translate.onLangChange.subscribe(({ lang }) => (this.document.documentElement.lang = lang));
     this.initializeApp();
     setTimeout(() => this.showApp(true), TEXTS_WAIT_AT_MOST_MS);
@@ -127,8 +129,9 @@ export class AppComponent {
       {
         component: VtPopupPage,
         cssClass: 'vt-popup-modal',
-        // Ionic hands `aria-label` on to the dialog it draws; the popup's title is fixed English.
-        htmlAttributes: { 'aria-label': 'Stay in touch.' },
+        // Ionic hands `aria-label` on to the dialog it draws; the popup's title is fixed English,
+        // and so is the dialog's language (the two names that follow the app's language say so).
+        htmlAttributes: { 'aria-label': 'Stay in touch.', lang: 'en' },
       },
       'app',
     );

@@ -1,7 +1,9 @@
+/// <reference types="node" />
+import { existsSync } from 'node:fs';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideConfig, provideFakeModals, provideFakeNav, provideTestTranslation } from '../testing';
-import { BrandPictures } from './app-config';
+import { BrandPictures, appConfig } from './app-config';
 import { BuyAppPage } from './buy-app/buy-app.page';
 import { OptionsPage } from './options/options.page';
 import { PhonenumberPage } from './phonenumber/phonenumber.page';
@@ -54,5 +56,13 @@ describe('the brand of the build', () => {
     const { el, open } = await render(page);
     el.querySelector<HTMLElement>(button)!.click();
     expect(open).toHaveBeenCalledWith(makerSiteUrl, 'location=no');
+  });
+});
+
+describe('the brand pictures that ship', () => {
+  // A maker who names a logo of their own deletes the sample's, lettered with the sample's name.
+  it.each(['logo.png', 'tolmar.png'])('ships the sample %s only while the settings name it', (file) => {
+    if (!existsSync(`src/assets/imgs/${file}`)) return;
+    expect(Object.values(appConfig.pictures), `src/assets/imgs/${file} is named nowhere: delete it`).toContain(`assets/imgs/${file}`);
   });
 });

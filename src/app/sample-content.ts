@@ -88,8 +88,8 @@ export const callDate = 'June 23, 02:55 pm';
 
 /** The contact picker's six people, who are not in the chats list. */
 export const contacts: readonly (SamplePerson & { status: string })[] = [
-  { name: 'Nora Lindqvist', picture: img('dp2.png'), status: 'At work' },
-  { name: 'Samuel Osei', picture: img('dp1.png'), status: 'On my way to Lisbon' },
+  { name: 'Nora Lindqvist', picture: img('dp1.png'), status: 'At work' },
+  { name: 'Samuel Osei', picture: img('dp2.png'), status: 'On my way to Lisbon' },
   { name: 'Ines Duarte', picture: img('dp3.png'), status: 'Busy, messages only please' },
   { name: 'Kenji Mori', picture: img('dp4.png'), status: 'Less is more' },
   { name: 'Olga Petrova', picture: img('dp5.png'), status: 'Painting watercolours' },

@@ -28,6 +28,11 @@ export const settings: Omit<AppConfig, 'demoMode'> = {
    * write it (tools/content-policy.mjs).
    */
   backendOrigin: '',
+  /**
+   * 'design': the design's colours (not AA), more contrast where the phone asks for it;
+   * 'accessible': the more-contrast palette always, AA on every screen.
+   */
+  palette: 'design',
   /** The brand's logo, the maker's logo and the app icon: in pictures.ts. */
   pictures,
 };

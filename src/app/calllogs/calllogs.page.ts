@@ -12,12 +12,16 @@ import { LangPipe } from '../shared/lang.pipe';
 import { ListState } from '../shared/list-state';
 import { pathOf } from '../shared/conversation-id';
 
-/** Icon and accessible name of each call status shown before the date. */
-const statusIcons: Record<CallStatus, { icon: string; label: string }> = {
+/**
+ * Icon and accessible name of each call status shown before the date. The camera that stands in
+ * place of an arrow tells no direction, and a name of "Video call" beside the kind's "Voice call"
+ * would contradict it: it is drawn only (null).
+ */
+const statusIcons: Record<CallStatus, { icon: string; label: string | null }> = {
   outgoing: { icon: 'arrow-right-top', label: 'a11y.outgoing_call' },
   incoming: { icon: 'arrow-left-bottom', label: 'a11y.incoming_call' },
   missed: { icon: 'arrow-missed', label: 'a11y.missed_call' },
-  video: { icon: 'videocam', label: 'a11y.video_call' },
+  video: { icon: 'videocam', label: null },
 };
 
 @Component({

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { appConfig } from '../app-config';
 
 type Table = Record<string, unknown>;
 
@@ -15,7 +16,9 @@ const SHIPPED = readdirSync(resolve(process.cwd(), 'src/assets/i18n'))
   .map((file) => file.slice(0, -'.json'.length));
 const CATALOGUES: Record<string, Table> = Object.fromEntries(SHIPPED.map((code) => [code, JSON.parse(rawFile(`${code}.json`))]));
 const A11Y: Record<string, Table> = Object.fromEntries(SHIPPED.map((code) => [code, JSON.parse(rawFile(`a11y/${code}.json`))]));
-const { ar, de, en } = CATALOGUES;
+// English is the fallback and always ships; Arabic and German have rules of their own, checked
+// while they ship (a maker may drop any language but English).
+const { ar, de, en } = CATALOGUES as Record<string, Table | undefined> & { en: Table };
 const a11yEn = A11Y['en'] as { a11y: Table };
 const CODES = Object.keys(CATALOGUES);
 const TRANSLATED = CODES.filter((code) => code !== 'en');
@@ -26,6 +29,8 @@ const TRANSLATED = CODES.filter((code) => code !== 'en');
  */
 const NAMES_THE_APP = ['app_title', 'corvane_video_calling', 'corvane_voice_calling'];
 const A11Y_NAMES_THE_APP = ['app_logo', 'app_name'];
+/** The maker's own name, in the logo's name: checked as a text, not word for word. */
+const A11Y_NAMES_THE_MAKER = ['maker_logo'];
 
 /** Every text the screens show, in file order, with the English the product ships (null: it names the app). */
 const ENGLISH: [string, string | null][] = [
@@ -101,7 +106,7 @@ const ENGLISH: [string, string | null][] = [
 const KEYS = ENGLISH.map(([key]) => key);
 
 /** Where a catalogue deliberately keeps the English text; everywhere else it translates (the names of the app aside). */
-const KEPT_IN_ENGLISH: [string, string[]][] = [
+const KEPT_IN_ENGLISH_TABLE: [string, string[]][] = [
   ['ar', []],
   ['de', ['status', 'audio']],
   ['es', ['audio']],
@@ -113,6 +118,9 @@ const KEPT_IN_ENGLISH: [string, string[]][] = [
   ['tr', []],
   ['id', ['status', 'audio', 'media']],
 ];
+/** The shipped languages of a table by language: a language the maker dropped is left out. */
+const shipped = <T>(table: [string, T][]) => table.filter(([code]) => CODES.includes(code));
+const KEPT_IN_ENGLISH = shipped(KEPT_IN_ENGLISH_TABLE);
 
 /** Texts the screens show in capitals: section headings and the two action words. */
 const CAPITALISED = ['resend_now', 'recent', 'last_week', 'last_month', 'this_month', 'this_week', 'done'];
@@ -129,7 +137,7 @@ const A11Y_ENGLISH: [string, string | null][] = [
   ['new_group', 'New group'],
   ['next', 'Next'],
   ['app_logo', null],
-  ['maker_logo', 'Tolmar logo'],
+  ['maker_logo', null],
   ['voice_call', 'Voice call'],
   ['video_call', 'Video call'],
   ['outgoing_call', 'Outgoing call'],
@@ -182,7 +190,7 @@ const A11Y_ENGLISH: [string, string | null][] = [
 const A11Y_KEYS = A11Y_ENGLISH.map(([key]) => key);
 
 /** Accessible names that are the same word in the language as in English. */
-const A11Y_SAME_WORD: [string, string[]][] = [
+const A11Y_SAME_WORD_TABLE: [string, string[]][] = [
   ['ar', ['screen_title']],
   ['de', ['tab_chats', 'emoji', 'app_name', 'screen_title']],
   ['es', ['tab_chats', 'emoji', 'app_name', 'screen_title']],
@@ -194,6 +202,7 @@ const A11Y_SAME_WORD: [string, string[]][] = [
   ['tr', ['emoji', 'app_name', 'screen_title']],
   ['id', ['emoji', 'app_name', 'screen_title']],
 ];
+const A11Y_SAME_WORD = shipped(A11Y_SAME_WORD_TABLE);
 
 function text(table: Table, key: string): string {
   const value = table[key];
@@ -202,6 +211,12 @@ function text(table: Table, key: string): string {
 }
 
 describe('translation catalogues', () => {
+  it('every offered language ships both of its catalogues', () => {
+    for (const { code } of appConfig.availableLanguages) {
+      expect(CODES, `src/assets/i18n/${code}.json`).toContain(code);
+    }
+  });
+
   it('the English catalogue holds the product key list in its file order', () => {
     expect(Object.keys(en)).toEqual(KEYS);
   });
@@ -229,8 +244,8 @@ describe('translation catalogues', () => {
   it('the product name in the title: capitals in English and German, Arabic letters in Arabic, capitalised elsewhere', () => {
     const name = text(en, 'app_title');
     expect(name).toBe(name.toLocaleUpperCase('en'));
-    expect(text(de, 'app_title')).toBe(name);
-    expect(text(ar, 'app_title')).toMatch(/^[\p{Script=Arabic}\s]+$/u);
+    if (de) expect(text(de, 'app_title')).toBe(name);
+    if (ar) expect(text(ar, 'app_title')).toMatch(/^[\p{Script=Arabic}\s]+$/u);
     for (const code of CODES.filter((c) => !['en', 'de', 'ar'].includes(c))) {
       const title = text(CATALOGUES[code], 'app_title');
       expect(title.replace(/\.$/, '').toUpperCase(), code).toBe(name.toUpperCase());
@@ -251,8 +266,8 @@ describe('translation catalogues', () => {
     }
   });
 
-  it('German keeps the English voice caption word for word', () => {
-    expect(text(de, 'corvane_voice_calling')).toBe(text(en, 'corvane_voice_calling'));
+  it.skipIf(!de)('German keeps the English voice caption word for word', () => {
+    expect(text(de!, 'corvane_voice_calling')).toBe(text(en, 'corvane_voice_calling'));
   });
 
   it.each(CODES)('%s finds the three odd keys under their own letters only', (code) => {
@@ -273,9 +288,9 @@ describe('translation catalogues', () => {
     }
   });
 
-  it('Arabic is written in Arabic letters throughout', () => {
+  it.skipIf(!ar)('Arabic is written in Arabic letters throughout', () => {
     for (const key of KEYS) {
-      const value = text(ar, key);
+      const value = text(ar!, key);
       expect(value, key).toMatch(/\p{Script=Arabic}/u);
       expect(value, key).not.toMatch(/[A-Za-z]/);
     }
@@ -309,7 +324,8 @@ describe('accessibility catalogues', () => {
   });
 
   it('English names every control as the product words it', () => {
-    const names = Object.entries(a11yEn.a11y).map(([key, value]) => [key, A11Y_NAMES_THE_APP.includes(key) ? null : value]);
+    const own = [...A11Y_NAMES_THE_APP, ...A11Y_NAMES_THE_MAKER];
+    const names = Object.entries(a11yEn.a11y).map(([key, value]) => [key, own.includes(key) ? null : value]);
     expect(names).toEqual(A11Y_ENGLISH);
   });
 
@@ -328,6 +344,7 @@ describe('accessibility catalogues', () => {
   it.each(A11Y_SAME_WORD)('%s translates every name except the words its language shares', (code, same) => {
     const names = A11Y[code]['a11y'] as Table;
     const english = a11yEn.a11y as Table;
-    expect(A11Y_KEYS.filter((key) => text(names, key) === text(english, key))).toEqual(same);
+    const translatable = A11Y_KEYS.filter((key) => !A11Y_NAMES_THE_MAKER.includes(key));
+    expect(translatable.filter((key) => text(names, key) === text(english, key))).toEqual(same);
   });
 });

@@ -148,6 +148,8 @@ function placeOf(state: unknown): EntryPlace {
   return { page: pageOf(state), depth: depthOf(state) };
 }
 
+// `ɵrouterPageId`: the router's private key for a history entry's place (@angular/router 21.2.28);
+// it has no public reading. The toolkit fence's test fails when the router changes.
 function pageOf(state: unknown): number | null {
   const page = (state as { ɵrouterPageId?: unknown } | null | undefined)?.ɵrouterPageId;
   return typeof page === 'number' ? page : null;

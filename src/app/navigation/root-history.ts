@@ -86,6 +86,8 @@ function keep(page: string): void {
   }
 }
 
+// `ɵrouterPageId`: the router's private key for a history entry's place (@angular/router 21.2.28);
+// it has no public reading. The toolkit fence's test fails when the router changes.
 function pageOf(state: unknown): number | null {
   const page = (state as { ɵrouterPageId?: unknown } | null | undefined)?.ɵrouterPageId;
   return typeof page === 'number' ? page : null;

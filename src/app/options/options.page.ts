@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, afterNextRender, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -41,6 +41,21 @@ export class OptionsPage {
     { icon: 'power', label: 'log_out', action: () => this.phonenumber() },
   ];
 
+  constructor() {
+    // The demo's pill lies over the first row's end: the row learns its size to keep clear of it.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const pill = host.querySelector<HTMLElement>('.buy-app');
+      const row = host.querySelector<HTMLElement>('.settings .row');
+      if (!pill || !row || typeof ResizeObserver === 'undefined') return;
+      const observer = new ResizeObserver(() => placeBesidePill(host, pill, row));
+      observer.observe(pill);
+      observer.observe(row);
+      destroyRef.onDestroy(() => observer.disconnect());
+    });
+  }
+
   privacy(): void {
     this.navigator.forward('/privacy');
   }
@@ -60,4 +75,23 @@ export class OptionsPage {
   developed_by(): void {
     this.browser.open(this.config.makerSiteUrl, 'location=no');
   }
+}
+
+/**
+ * Keeps the first row's icon and label clear of the demo's pill: beside it when the whole label
+ * fits there, else the list starts under the pill (a long label, or large text).
+ */
+function placeBesidePill(host: HTMLElement, pill: HTMLElement, row: HTMLElement): void {
+  host.style.setProperty('--buy-app-width', `${pill.offsetWidth}px`);
+  host.style.setProperty('--buy-app-height', `${pill.offsetHeight}px`);
+  const text = document.createRange();
+  text.selectNodeContents(row.querySelector('.label')!);
+  const style = getComputedStyle(row);
+  // The row's start padding, icon, gap and whole label, then the pill's room (see options.page.scss).
+  const needs =
+    parseFloat(style.paddingInlineStart) +
+    (row.querySelector<HTMLElement>('i')?.offsetWidth ?? 0) +
+    parseFloat(style.columnGap) +
+    text.getBoundingClientRect().width;
+  host.classList.toggle('pill-above-list', needs + pill.offsetWidth + 17 > row.offsetWidth);
 }

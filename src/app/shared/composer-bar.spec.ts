@@ -135,4 +135,17 @@ describe('ComposerBar', () => {
     input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     expect(fixture.componentInstance.sent).toEqual(['Salut', 'Ça va ?']);
   });
+
+  it('closes an open panel on Escape, with focus back on the plus icon; Escape on a closed one asks nothing', async () => {
+    const { fixture, bar, plus } = await render();
+    const escape = () => bar.querySelector('.choice')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    escape();
+    expect(fixture.componentInstance.taps).toBe(0);
+
+    fixture.componentInstance.item.set({ active: true });
+    await fixture.whenStable();
+    escape();
+    expect(fixture.componentInstance.taps).toBe(1);
+    expect(document.activeElement).toBe(plus);
+  });
 });

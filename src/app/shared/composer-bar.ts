@@ -30,8 +30,8 @@ export function toggled(items: readonly ComposerItem[], item: ComposerItem): Com
  * It lies over the conversation and slides up when its entry is active; the plus icon asks
  * the screen to flip the entry. The panel is built at the first
  * idle moment after the block, out of the task that opens the conversation: it lies out of
- * sight until the plus icon is tapped. An open panel is a layer that Back closes, with focus
- * back on the plus icon.
+ * sight until the plus icon is tapped. An open panel is a layer that Back and Escape close, with
+ * focus back on the plus icon.
  * With `canSend` (a source that sends), the end button becomes a send button while there is
  * text, and it or Enter gives the text to `send` and empties the field; without it nothing
  * typed is read, and the microphone stays.
@@ -82,7 +82,7 @@ export function toggled(items: readonly ComposerItem[], item: ComposerItem): Com
   `,
   styleUrl: './composer-bar.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { slot: 'fixed', '[class.active]': 'item().active' },
+  host: { slot: 'fixed', '[class.active]': 'item().active', '(keydown.escape)': 'escape()' },
 })
 export class ComposerBar {
   /** The screen's entry of `items` that this block is built from. */
@@ -121,6 +121,13 @@ export class ComposerBar {
     this.draft.set('');
     // The send button goes with the text: the keyboard stays with the field.
     field.focus();
+  }
+
+  /** Escape closes an open panel as Back does, with focus back on the plus icon. */
+  protected escape(): void {
+    if (!this.item().active) return;
+    this.togglePanel.emit();
+    this.host.nativeElement.querySelector<HTMLElement>('.plus')?.focus();
   }
 
   private opened(): void {

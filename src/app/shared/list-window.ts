@@ -15,6 +15,11 @@ import { type Place, atEnd, newerAtEnd, placeOf, restore } from './list-place';
 import { type Range, WINDOW_FROM, firstRange, spacing } from './list-range';
 import { windowed } from './list-virtualizer';
 
+// Two members of the virtualizer that its docs leave out, read from @tanstack/virtual-core 3.22.2
+// (the toolkit fence's test fails when it changes): `_willUpdate()`, which its framework adapters
+// call after each render to pick up a new scroll element, and `measurementsCache`, the start and
+// size of every row, also of rows not drawn.
+
 export { WINDOW_FROM, firstRange, spacing, type Range } from './list-range';
 
 export interface ListWindowOptions<T> {

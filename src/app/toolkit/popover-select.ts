@@ -9,10 +9,15 @@ let count = 0;
  * focus without choosing. Here the popup is a dialog and its radio group are named like the
  * select, focus starts on the chosen option, the options carry their own language, and an arrow
  * key chooses as it moves, as in any radio group (Enter, Space or a tap still close the list).
+ * Opened by a tap, the list shows no focus ring until a key is pressed.
  */
 @Directive({
   selector: 'ion-select[interface=popover]',
-  host: { '(document:ionPopoverDidPresent)': 'describe($event)' },
+  host: {
+    '(document:ionPopoverDidPresent)': 'describe($event)',
+    '(pointerdown)': 'byPointer = true',
+    '(keydown)': 'byPointer = false',
+  },
 })
 export class PopoverSelect {
   /** The name of the popup and of its radio group: the select's label, as shown. */
@@ -22,6 +27,8 @@ export class PopoverSelect {
 
   private readonly select = inject<ElementRef<HTMLIonSelectElement>>(ElementRef).nativeElement;
   private readonly popupClass = `popover-select-${++count}`;
+  /** Whether the list was opened by a tap: its first focus then shows no ring (global.scss). */
+  protected byPointer = false;
 
   constructor() {
     effect(() => {
@@ -38,6 +45,9 @@ export class PopoverSelect {
     const radios = [...popup.querySelectorAll('ion-radio')];
     const lang = this.optionsLang();
     if (lang) radios.forEach((radio) => radio.setAttribute('lang', lang));
+    // The toolkit's focus on the chosen option is not keyboard focus after a tap: no ring until a key.
+    popup.classList.toggle('opened-by-pointer', this.byPointer);
+    popup.addEventListener('keydown', () => popup.classList.remove('opened-by-pointer'), { once: true });
     group.addEventListener('focusin', (event) => this.choose(group, (event.target as Element).closest('ion-radio')));
     void (radios.find((radio) => radio.value === this.select.value) ?? radios[0])?.setFocus();
   }

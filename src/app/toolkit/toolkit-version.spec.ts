@@ -19,16 +19,50 @@ const PIECES: Record<string, string> = {
   'screens.scss': 'the page classes `.ion-page-hidden` and `.ion-page-invisible` and when the outlet sets them',
 };
 
+/**
+ * Private names of other libraries that the app uses, the version they were read from, and the
+ * files that use them (each says so beside the use, naming the library and version).
+ */
+const PRIVATE_NAMES: { name: string; library: string; version: string; files: string[] }[] = [
+  {
+    name: 'ɵrouterPageId',
+    library: '@angular/router',
+    version: '21.2.28',
+    files: ['navigation/history-moves.ts', 'navigation/root-history.ts'],
+  },
+  { name: '_willUpdate', library: '@tanstack/virtual-core', version: '3.22.2', files: ['shared/list-window.ts'] },
+  { name: 'measurementsCache', library: '@tanstack/virtual-core', version: '3.22.2', files: ['shared/list-window.ts'] },
+];
+
+const installed = (library: string) => JSON.parse(readFileSync(`node_modules/${library}/package.json`, 'utf8')).version;
+
+/** Every TypeScript file of src/app but the tests, relative to it. */
+function sources(dir = 'src/app'): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) return sources(path);
+    return entry.name.endsWith('.ts') && !entry.name.endsWith('.spec.ts') ? [path.slice('src/app/'.length)] : [];
+  });
+}
+
 describe('the toolkit fence', () => {
-  it(`runs on the toolkit version its pieces were read from (${READ_FROM})`, () => {
-    const installed = JSON.parse(readFileSync('node_modules/@ionic/angular/package.json', 'utf8')).version;
+  // @ionic/angular pulls @ionic/core by a range: a newer core under the same @ionic/angular has
+  // changed the country list's popup before, so both are pinned.
+  it.each(['@ionic/angular', '@ionic/core'])(`runs on the %s version its pieces were read from (${READ_FROM})`, (library) => {
     const list = Object.entries(PIECES)
       .map(([file, what]) => `  src/app/toolkit/${file}: ${what}`)
       .join('\n');
     expect(
-      installed,
-      `@ionic/angular is ${installed}, the pieces below were read from ${READ_FROM}. Check each, then update READ_FROM and the version each names:\n${list}\n`,
+      installed(library),
+      `${library} is ${installed(library)}, the pieces below were read from ${READ_FROM}. Check each, then update READ_FROM and the version each names:\n${list}\n`,
     ).toBe(READ_FROM);
+  });
+
+  it.each(PRIVATE_NAMES)('uses $name of $library $version only where listed, and on that version', ({ name, library, version, files }) => {
+    expect(installed(library), `${library} is no longer ${version}: check ${name} in ${files.join(', ')}`).toBe(version);
+    const users = sources().filter((file) => readFileSync(`src/app/${file}`, 'utf8').includes(name));
+    expect(users.sort()).toEqual([...files].sort());
+    for (const file of files) expect(readFileSync(`src/app/${file}`, 'utf8'), file).toContain(`${library} ${version}`);
   });
 
   it('lists every piece of the folder, and each names the version it was read from', () => {

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Component, computed, inject, signal } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, timeout } from 'rxjs';
 import { AppConfig } from '../app-config';
 import { isHttpsUrl } from '../platform/system-browser.service';
@@ -36,6 +36,11 @@ export class VtPopupPage {
   private readonly navigator = inject(Navigator);
   private readonly http = inject(HttpClient);
   private readonly subscribeUrl = inject(AppConfig).subscribeUrl;
+  /**
+   * The app's language, for the two names that follow it (the close icon's and the field's):
+   * the popup itself is English (its dialog carries lang="en").
+   */
+  protected readonly appLanguage = inject(TranslateService).getCurrentLang();
 
   /** The address typed into the field. */
   readonly email_Id = signal('');
