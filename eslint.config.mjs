@@ -21,7 +21,7 @@ const samplePattern = { group: ['**/sample-content'], message: 'Read content thr
 export default tseslint.config(
   { ignores: ['node_modules/', 'www/', 'www-*/', '.angular/', 'out-tsc/', 'e2e/.out/', 'bench/.out/', 'android/', 'ios/'] },
   {
-    files: ['src/**/*.{ts,js}', 'e2e/**/*.{ts,mjs}', 'bench/**/*.mjs', 'tools/**/*.mjs', '*.{ts,mjs}'],
+    files: ['src/**/*.{ts,js}', 'backend/**/*.mjs', 'e2e/**/*.{ts,mjs}', 'bench/**/*.mjs', 'tools/**/*.mjs', '*.{ts,mjs}'],
     extends: [...tseslint.configs.recommended],
   },
   {

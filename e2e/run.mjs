@@ -1,4 +1,4 @@
-// Builds the ordinary, the demo and the brand test production build, then runs the end-to-end
+// Builds the ordinary, the demo, the brand test and the live build, then runs the end-to-end
 // tests against them in the machine's Chromium, then the cross-engine walk of e2e/engines/ in
 // Chromium, WebKit and Gecko, then the rebrand check (e2e/rebrand.mjs: all of it again on a
 // rebranded copy). Extra arguments go to Playwright, and then the walk and the rebrand check are
@@ -22,11 +22,13 @@ if (!process.env.E2E_SKIP_BUILD) {
   if (run('npx', ['ng', 'build', '--configuration', 'brand-test'])) process.exit(1);
   // The benchmark's scale build, which e2e/scale.spec.ts serves itself.
   if (run('npx', ['ng', 'build', '--configuration', 'bench-scale'])) process.exit(1);
+  // The live build (the app's own origin as its backend), which e2e/live.spec.ts serves itself, with a reference server.
+  if (run('npx', ['ng', 'build', '--configuration', 'live'])) process.exit(1);
   // The content test build (the test source of src/testing/content/), which e2e/content.spec.ts
   // and the engine walk serve themselves.
   if (run('npx', ['ng', 'build', '--configuration', 'content-test'])) process.exit(1);
   // Each build's pages take the content policy of the settings, as `npm run build` gives them.
-  if (run('node', ['tools/content-policy.mjs', 'www', 'www-demo', 'www-brand', 'www-scale', 'www-content'])) process.exit(1);
+  if (run('node', ['tools/content-policy.mjs', 'www', 'www-demo', 'www-brand', 'www-scale', 'www-content', 'www-live'])) process.exit(1);
 }
 const playwright = run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
 const engines = playwright || playwrightOnly ? 0 : run('node', ['e2e/engines/run.mjs'], { ...process.env, E2E_SKIP_BUILD: '1' });

@@ -3,7 +3,7 @@
 // Pages go out with the content security policy that the build's index.html carries, as a
 // header too, so that everything served here runs under it.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 
@@ -24,11 +24,23 @@ export const types = {
   '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
 
-// `mounts` serves further folders under a path prefix, e.g. { '/bench/': 'bench' }.
-export function serve({ root, port = 0, host = '127.0.0.1', gzip = false, mounts = {} }) {
+// `mounts` serves further folders under a path prefix, e.g. { '/bench/': 'bench' }. `api`, when
+// given, names the loopback port that requests under /api/ go on to (the live build's backend),
+// asked again for each request, so that a backend that comes back on another port is found.
+/** @param {{ root: string, port?: number, host?: string, gzip?: boolean, mounts?: Record<string, string>, api?: () => number }} options */
+export function serve({ root, port = 0, host = '127.0.0.1', gzip = false, mounts = {}, api }) {
   const base = resolve(root);
   const policy = contentPolicyOf(join(base, 'index.html'));
   const server = createServer((req, res) => {
+    if (api && req.url?.startsWith('/api/')) {
+      const onward = request({ host: '127.0.0.1', port: api(), path: req.url, method: req.method, headers: req.headers }, (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      });
+      onward.on('error', () => res.headersSent || res.writeHead(502, { 'content-type': 'text/plain' }).end('backend away'));
+      req.pipe(onward);
+      return;
+    }
     let path;
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { demoMode } from '../environments/demo-mode';
+import { liveBackend } from '../environments/live-backend';
 import { settings } from '../environments/settings';
 
 export interface Language {
@@ -35,9 +36,13 @@ export abstract class AppConfig {
   abstract readonly makerSiteUrl: string;
   /** Where the stay-in-touch popup posts an address; empty means no newsletter is set up. */
   abstract readonly subscribeUrl: string;
-  /** The backend's origin, which the content security policy lets the app reach; empty for none. */
-  abstract readonly backendOrigin: string;
   abstract readonly pictures: BrandPictures;
+  /**
+   * The origin of the messenger's backend (`https://chat.example.com`), which the content security
+   * policy lets the app reach; empty, the app shows the sample content and sends nothing. When set,
+   * the app reads and sends through HttpContentSource.
+   */
+  abstract readonly backendOrigin: string;
   /**
    * 'design': the design's colours, which are not AA (the green on white is 2.45:1), with the
    * more-contrast palette only where the phone asks for it. 'accessible': the more-contrast
@@ -46,4 +51,9 @@ export abstract class AppConfig {
   abstract readonly palette: 'design' | 'accessible';
 }
 
-export const appConfig: AppConfig = { demoMode, ...settings };
+// The live build talks to the reference server through the page's own origin (see live-backend.ts).
+export const appConfig: AppConfig = {
+  demoMode,
+  ...settings,
+  backendOrigin: liveBackend ? (globalThis.location?.origin ?? '') : settings.backendOrigin,
+};

@@ -15,6 +15,7 @@ import { pageTransition, reducedMotion } from './navigation/page-transition';
 import { PreloadAfterFirstPaint } from './start-up/preload-after-first-paint';
 import { ScreenTitle } from './navigation/screen-title';
 import { CONTENT_SOURCE } from './content/content-source';
+import { backendSource } from './content/backend-source';
 import { SampleContentSource } from './content/sample-content-source';
 import { CatalogueLoader } from './i18n/catalogue-loader';
 import { LoadRecovery } from './offline/load-recovery';
@@ -57,8 +58,9 @@ addIcons({ 'chevron-back-sharp': chevronBackSharp, 'close-outline': closeOutline
     { provide: TitleStrategy, useClass: ScreenTitle },
     { provide: LocationStrategy, useClass: HistoryMoves },
     { provide: AppConfig, useValue: appConfig },
-    // What every screen shows: put a source of your own here (see README, Make it yours).
-    { provide: CONTENT_SOURCE, useClass: SampleContentSource },
+    // What every screen shows: put a source of your own here (see README, Make it yours). With
+    // the backendOrigin setting, the backend's (docs/backend.md); without it, the sample.
+    { provide: CONTENT_SOURCE, useFactory: () => (inject(AppConfig).backendOrigin ? backendSource() : new SampleContentSource()) },
     provideHttpClient(),
     provideAppInitializer(() => {
       inject(LoadRecovery);

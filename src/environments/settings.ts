@@ -23,8 +23,9 @@ export const settings: Omit<AppConfig, 'demoMode'> = {
   subscribeUrl: '',
   /**
    * The origin of your backend (scheme, host and port, such as 'https://api.example.com'), or
-   * empty for none. The pages' content security policy lets the app reach it and show its pictures
-   * (`connect-src`, `img-src`): `npm start` and `npm run build` write it (tools/content-policy.mjs).
+   * empty for the sample content (docs/backend.md). The pages' content security policy lets the
+   * app reach it and show its pictures (`connect-src`, `img-src`): `npm start` and `npm run build`
+   * write it (tools/content-policy.mjs).
    */
   backendOrigin: '',
   /**

@@ -1,6 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { Call, Chat, Contact, Group, GroupProfile, Me, Member, MemberPicker, Message, SharedMedia, SignIn } from './models';
+import type { SourceAbilities } from './abilities';
 import { SampleContentSource } from './sample-content-source';
 
 /**
@@ -8,10 +9,13 @@ import { SampleContentSource } from './sample-content-source';
  * once (the sample source does, so the first frame is drawn with it) or later (a backend), and
  * give a new value whenever the content changes. Lists are in the order the screens show them;
  * a conversation's messages run from the oldest to the newest, and older ones that come in
- * later go at the front with ids of their own. A read that fails (the Observable errors) shows
- * the screen's failure line and "Try again", which subscribes to the same Observable again.
+ * later go at the front with ids of their own. The reads of one conversation take its row's id;
+ * without one, they give the conversation a screen opened without an id shows. A read that fails
+ * (the Observable errors) shows the screen's failure line and "Try again", which subscribes to the
+ * same Observable again. What a source can do beyond reading (send, older pages, read marks) is in
+ * `SourceAbilities`.
  */
-export interface ContentSource {
+export interface ContentSource extends SourceAbilities {
   me(): Observable<Me>;
   chats(): Observable<readonly Chat[]>;
   groups(): Observable<readonly Group[]>;

@@ -38,6 +38,8 @@ export interface Chat extends Person {
   id: string;
   lastMessage: string;
   time: string;
+  /** Messages come in since the conversation was last read; none (the sample's rows) shows no badge. */
+  unread?: number;
 }
 
 /** A row of the groups list. */
@@ -73,6 +75,12 @@ export interface MemberPicker {
   members: readonly Member[];
 }
 
+/**
+ * Where the user's own message stands: on its way (`pending`), stored by the server (`sent`), on
+ * the other side's phone (`delivered`), seen (`read`), or not sent (`failed`, to try again).
+ */
+export type MessageStatus = 'pending' | 'sent' | 'delivered' | 'read' | 'failed';
+
 /** One message of a conversation. */
 export interface Message {
   /** Stays the same when older messages come in: the conversation keeps its place by it. */
@@ -85,6 +93,8 @@ export interface Message {
   sender?: string;
   /** The picture of a shared contact card, before the message. */
   picture?: string;
+  /** The user's own message's status; without one (the sample's) it shows as delivered. */
+  status?: MessageStatus;
   /** The language the message is written in; `contentLang` if not given. */
   lang?: string;
 }

@@ -10,8 +10,11 @@ import { Avatar } from '../shared/avatar';
 import { ChatBubble } from '../shared/chat-bubble';
 import { ComposerBar, ComposerItem, toggled } from '../shared/composer-bar';
 import { ListState } from '../shared/list-state';
+import { ConversationController } from '../shared/conversation-controller';
 import { ListWindow } from '../shared/list-window';
+import { LoadingRow } from '../shared/loading-row';
 import { NewMessages } from '../shared/new-messages';
+import { olderNearTop } from '../shared/older-near-top';
 import { conversationId, pathOf } from '../shared/conversation-id';
 import { Navigator } from '../navigation/navigator';
 import { LangPipe } from '../shared/lang.pipe';
@@ -29,6 +32,7 @@ import { LangPipe } from '../shared/lang.pipe';
     ChatBubble,
     ComposerBar,
     ListState,
+    LoadingRow,
     NewMessages,
     TranslatePipe,
     LangPipe,
@@ -53,6 +57,12 @@ export class GroupchatPage {
     estimate: 60,
     anchor: 'end',
   });
+  /** Sending, older pages and read marks, with a source that has them (the sample has none). */
+  protected readonly talk = new ConversationController(this.content, this.id, this.messages);
+
+  constructor() {
+    olderNearTop(this.messages, () => void this.talk.older());
+  }
 
   gropprofile(): void {
     this.navigator.forward(pathOf('/gropprofile', this.id));

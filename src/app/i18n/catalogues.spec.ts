@@ -88,6 +88,7 @@ const ENGLISH: [string, string | null][] = [
   ['developed_by', 'Developed by'],
   ['just_moment', 'Just a moment'],
   ['buy_this_app', 'Buy this App'],
+  ['retry_send', 'Try again'],
   // The page's own "No connection" part (src/index.html, written by tools/no-connection.mjs).
   ['no_connection', 'No connection'],
   ['no_connection_hint', 'Check your connection, then try again.'],
@@ -177,6 +178,13 @@ const A11Y_ENGLISH: [string, string | null][] = [
   ['screen_phonenumber', 'Sign in'],
   ['you_said', 'You said:'],
   ['contact_said', '{{name}} said:'],
+  ['send', 'Send'],
+  ['sending', 'sending'],
+  ['sent', 'sent'],
+  ['read', 'read'],
+  ['not_sent', 'not sent'],
+  ['unread', 'Unread messages: {{count}}'],
+  ['loading_older', 'Loading earlier messages'],
   ['loading', 'Loading'],
 ];
 const A11Y_KEYS = A11Y_ENGLISH.map(([key]) => key);

@@ -1,22 +1,34 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTestTranslation, useTexts } from '../../testing';
+import type { MessageStatus } from '../content';
 import { BubbleKind, ChatBubble } from './chat-bubble';
 
 @Component({
   imports: [ChatBubble],
-  template: `<app-chat-bubble [kind]="kind()" [sender]="sender()" [from]="from()" [picture]="picture()" time="11:49 am"
+  template: `<app-chat-bubble
+    [kind]="kind()"
+    [sender]="sender()"
+    [from]="from()"
+    [picture]="picture()"
+    [status]="status()"
+    time="11:49 am"
+    (retry)="retries = retries + 1"
     >Hello</app-chat-bubble
   >`,
 })
 class Host {
+  readonly status = input<MessageStatus>();
+  retries = 0;
   readonly kind = input<BubbleKind>('received');
   readonly sender = input<string>();
   readonly from = input<string>();
   readonly picture = input<string>();
 }
 
-async function render(inputs: { kind: BubbleKind; sender?: string; from?: string; picture?: string }) {
+let host: Host;
+
+async function render(inputs: { kind: BubbleKind; sender?: string; from?: string; picture?: string; status?: MessageStatus }) {
   TestBed.configureTestingModule({ providers: [provideTestTranslation()] });
   useTexts('es', {
     a11y: {
@@ -25,9 +37,15 @@ async function render(inputs: { kind: BubbleKind; sender?: string; from?: string
       shared_contact: 'Contacto compartido',
       you_said: 'Tú dijiste:',
       contact_said: '{{name}} dijo:',
+      sending: 'enviando',
+      sent: 'enviado',
+      read: 'leído',
+      not_sent: 'no enviado',
     },
+    retry_send: 'Reintentar',
   });
   const fixture = TestBed.createComponent(Host);
+  host = fixture.componentInstance;
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   await fixture.whenStable();
   return fixture.nativeElement.querySelector('app-chat-bubble') as HTMLElement;
@@ -44,6 +62,28 @@ describe('ChatBubble', () => {
     expect(bubble.querySelector('.time')!.textContent!.trim()).toBe(time);
     expect(bubble.querySelector('.zmdi-check-all')?.getAttribute('aria-label') ?? null).toBe(mark);
     expect(bubble.querySelector('.sender')).toBeNull();
+  });
+
+  it.each([
+    ['pending', 'zmdi-time', 'enviando'],
+    ['sent', 'zmdi-check', 'enviado'],
+    ['delivered', 'zmdi-check-all', 'entregado'],
+    ['read', 'zmdi-check-all', 'leído'],
+    ['failed', 'zmdi-alert-circle', 'no enviado'],
+  ] as const)('a sent bubble that is %s shows the %s mark, said as %s', async (status, icon, said) => {
+    const bubble = await render({ kind: 'send', status });
+    const mark = bubble.querySelector('.time i')!;
+    expect(mark.classList).toContain(icon);
+    expect(mark.getAttribute('aria-label')).toBe(said);
+    expect(!!bubble.querySelector('button.retry')).toBe(status === 'failed');
+  });
+
+  it('a failed bubble asks for a try again with its button', async () => {
+    const bubble = await render({ kind: 'send', status: 'failed' });
+    const retry = bubble.querySelector<HTMLButtonElement>('button.retry')!;
+    expect(retry.textContent!.trim()).toBe('Reintentar');
+    retry.click();
+    expect(host.retries).toBe(1);
   });
 
   it.each([

@@ -1,14 +1,33 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import type { MessageStatus } from '../content';
 import { contentLang } from '../content/models';
 import { Avatar } from './avatar';
 
 /** Who a bubble comes from: the other side, the user, or the other side typing. */
 export type BubbleKind = 'received' | 'send' | 'typing';
 
+/** The mark after the time of the user's own message, and what it says to a screen reader. */
+export function statusMark(status: MessageStatus | undefined): { icon: string; label: string } {
+  switch (status) {
+    case 'pending':
+      return { icon: 'time', label: 'a11y.sending' };
+    case 'sent':
+      return { icon: 'check', label: 'a11y.sent' };
+    case 'read':
+      return { icon: 'check-all', label: 'a11y.read' };
+    case 'failed':
+      return { icon: 'alert-circle', label: 'a11y.not_sent' };
+    default:
+      // Delivered, and every message of a source without statuses (the sample's).
+      return { icon: 'check-all', label: 'a11y.delivered' };
+  }
+}
+
 /**
  * One message of a conversation. The message text is projected; received and typing bubbles
- * stand at the start side, the user's own at the end side with the delivered mark after the time.
+ * stand at the start side, the user's own at the end side with its status mark after the time
+ * (the delivered mark when the source gives no status); a failed one offers "Try again".
  */
 @Component({
   selector: 'app-chat-bubble',
@@ -30,6 +49,12 @@ export class ChatBubble {
   readonly time = input<string>();
   /** Picture of a shared contact card, shown before the message. */
   readonly picture = input<string>();
+  /** Where the user's own message stands; none shows the delivered mark. */
+  readonly status = input<MessageStatus>();
+  /** A tap on "Try again" under a failed message. */
+  readonly retry = output<void>();
+
+  protected readonly mark = computed(() => statusMark(this.status()));
   /** The language the message and its sender line are written in. */
   readonly lang = input(contentLang);
 }

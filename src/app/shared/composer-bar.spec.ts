@@ -24,11 +24,13 @@ describe('toggled', () => {
 
 @Component({
   imports: [ComposerBar],
-  template: `<app-composer-bar [item]="item()" (togglePanel)="taps = taps + 1" />`,
+  template: `<app-composer-bar [item]="item()" [canSend]="canSend()" (togglePanel)="taps = taps + 1" (send)="sent.push($event)" />`,
 })
 class Host {
   readonly item = signal<ComposerItem>({ active: false });
+  readonly canSend = signal(false);
   taps = 0;
+  readonly sent: string[] = [];
 }
 
 describe('ComposerBar', () => {
@@ -40,7 +42,7 @@ describe('ComposerBar', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  async function render() {
+  async function render(canSend = false) {
     TestBed.configureTestingModule({ providers: [provideTestTranslation()] });
     useTexts('fr', {
       type_your_message: 'tapez votre message',
@@ -50,9 +52,10 @@ describe('ComposerBar', () => {
       audio: 'Audio',
       location: 'Position',
       document: 'Document',
-      a11y: { attach: 'Pièces jointes', emoji: 'Émoji', voice_message: 'Message vocal', message_input: 'Message' },
+      a11y: { attach: 'Pièces jointes', emoji: 'Émoji', voice_message: 'Message vocal', message_input: 'Message', send: 'Envoyer' },
     });
     const fixture = TestBed.createComponent(Host);
+    fixture.componentInstance.canSend.set(canSend);
     await fixture.whenStable();
     const bar: HTMLElement = fixture.nativeElement.querySelector('app-composer-bar');
     expect(bar.querySelector('app-attachment-panel')).toBeNull();
@@ -98,6 +101,39 @@ describe('ComposerBar', () => {
     plus.click();
     expect(fixture.componentInstance.taps).toBe(1);
     expect(input.value).toBe('hello');
+  });
+
+  /** The end button's name after typing `text` (and an input event). */
+  async function typeInto(fixture: { whenStable(): Promise<unknown> }, input: HTMLInputElement, text: string) {
+    input.value = text;
+    input.dispatchEvent(new Event('input'));
+    await fixture.whenStable();
+  }
+  const endButton = (bar: HTMLElement) => bar.querySelector('.row button:last-child')!.getAttribute('aria-label');
+
+  it.each([
+    ['', 'Message vocal'],
+    ['   ', 'Message vocal'],
+    ['Salut', 'Envoyer'],
+  ])('with a source that sends, %j typed shows the %s button at the end', async (text, name) => {
+    const { fixture, bar } = await render(true);
+    await typeInto(fixture, bar.querySelector('input')!, text);
+    expect(endButton(bar)).toBe(name);
+  });
+
+  it('sends the trimmed text with the button and with Enter, empties the field and keeps it focused', async () => {
+    const { fixture, bar } = await render(true);
+    const input = bar.querySelector('input')!;
+    await typeInto(fixture, input, ' Salut ');
+    bar.querySelector<HTMLButtonElement>('button.send')!.click();
+    await fixture.whenStable();
+    expect(input.value).toBe('');
+    expect(document.activeElement).toBe(input);
+    expect(endButton(bar)).toBe('Message vocal');
+    await typeInto(fixture, input, 'Ça va ?');
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(fixture.componentInstance.sent).toEqual(['Salut', 'Ça va ?']);
   });
 
   it('closes an open panel on Escape, with focus back on the plus icon; Escape on a closed one asks nothing', async () => {

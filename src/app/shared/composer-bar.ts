@@ -28,10 +28,13 @@ export function toggled(items: readonly ComposerItem[], item: ComposerItem): Com
 /**
  * The footer block of a conversation: the message entry row with the attachment panel under it.
  * It lies over the conversation and slides up when its entry is active; the plus icon asks
- * the screen to flip the entry. Nothing typed is read or sent. The panel is built at the first
+ * the screen to flip the entry. The panel is built at the first
  * idle moment after the block, out of the task that opens the conversation: it lies out of
  * sight until the plus icon is tapped. An open panel is a layer that Back and Escape close, with
  * focus back on the plus icon.
+ * With `canSend` (a source that sends), the end button becomes a send button while there is
+ * text, and it or Enter gives the text to `send` and empties the field; without it nothing
+ * typed is read, and the microphone stays.
  */
 @Component({
   selector: 'app-composer-bar',
@@ -43,11 +46,15 @@ export function toggled(items: readonly ComposerItem[], item: ComposerItem): Com
         <i class="zmdi zmdi-mood" aria-hidden="true"></i>
       </button>
       <input
+        #field
         type="text"
         dir="auto"
         autocomplete="off"
         [attr.aria-label]="'a11y.message_input' | translate"
         [placeholder]="'type_your_message' | translate"
+        [attr.enterkeyhint]="canSend() ? 'send' : null"
+        (input)="typed(field.value)"
+        (keydown.enter)="submit(field)"
       />
       <button
         type="button"
@@ -59,9 +66,15 @@ export function toggled(items: readonly ComposerItem[], item: ComposerItem): Com
         <i class="zmdi zmdi-plus-circle-o" aria-hidden="true"></i>
         <i class="zmdi zmdi-plus-circle-o open" aria-hidden="true"></i>
       </button>
-      <button type="button" class="icon-button icon mic" disabled [attr.aria-label]="'a11y.voice_message' | translate">
-        <i class="zmdi zmdi-mic" aria-hidden="true"></i>
-      </button>
+      @if (canSend() && draft().trim()) {
+        <button type="button" class="icon-button icon send" [attr.aria-label]="'a11y.send' | translate" (click)="submit(field)">
+          <i class="zmdi zmdi-mail-send mirror-rtl" aria-hidden="true"></i>
+        </button>
+      } @else {
+        <button type="button" class="icon-button icon mic" disabled [attr.aria-label]="'a11y.voice_message' | translate">
+          <i class="zmdi zmdi-mic" aria-hidden="true"></i>
+        </button>
+      }
     </div>
     @if (panel()) {
       <app-attachment-panel [attr.inert]="item().active ? null : ''" />
@@ -76,8 +89,13 @@ export class ComposerBar {
   readonly item = input.required<ComposerItem>();
   /** A tap on the plus icon: the screen's `toggleClass` flips the entry. */
   readonly togglePanel = output<void>();
+  /** Whether the conversation's source sends: only then is the typed text read. */
+  readonly canSend = input(false);
+  /** The text to send, trimmed, never empty. */
+  readonly send = output<string>();
 
   protected readonly panel = signal(false);
+  protected readonly draft = signal('');
   private readonly layers = inject(BackLayers);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private layer: Layer | undefined;
@@ -89,6 +107,20 @@ export class ComposerBar {
       untracked(() => (open ? this.opened() : this.layers.closed(this.layer)));
     });
     inject(DestroyRef).onDestroy(() => this.layers.forget(this.layer));
+  }
+
+  protected typed(text: string): void {
+    if (this.canSend()) this.draft.set(text);
+  }
+
+  protected submit(field: HTMLInputElement): void {
+    const text = field.value.trim();
+    if (!this.canSend() || !text) return;
+    this.send.emit(text);
+    field.value = '';
+    this.draft.set('');
+    // The send button goes with the text: the keyboard stays with the field.
+    field.focus();
   }
 
   /** Escape closes an open panel as Back does, with focus back on the plus icon. */

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { provideTestTranslation } from '../../testing';
+import { provideTestTranslation, useTexts } from '../../testing';
 import type { Chat, ReadState } from '../content';
 import { ConversationList } from './conversation-list';
 
@@ -87,5 +87,21 @@ describe('ConversationList', () => {
     host.state.set('ready');
     await fixture.whenStable();
     expect(el.querySelector('app-list-state')!.children).toHaveLength(0);
+  });
+
+  it('shows an unread count as a badge said with its meaning, and none on a row without one', async () => {
+    const { fixture, host } = await render();
+    useTexts('de', { a11y: { unread: 'Ungelesene Nachrichten: {{count}}' } });
+    host.rows.set([
+      { ...rows[0], unread: 3 },
+      { ...rows[1], unread: 0 },
+    ]);
+    await fixture.whenStable();
+    const badges = [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-contact-row')].map((row) =>
+      row.querySelector('.badge'),
+    );
+    expect(badges[0]!.textContent!.trim()).toBe('3');
+    expect(badges[0]!.getAttribute('aria-label')).toBe('Ungelesene Nachrichten: 3');
+    expect(badges[1]).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import {
   output,
   viewChild,
 } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { Chat, ReadState } from '../content';
 import { ContactRow } from './contact-row';
 import { LangPipe } from './lang.pipe';
@@ -19,13 +20,13 @@ import { ListWindow } from './list-window';
 
 /**
  * The list of the chats and the groups tabs: a row per conversation with the last message and
- * its time; a tap on a row asks to open that conversation (its id). While the list loads, is empty
+ * its time, and its unread count as a badge when it has one; a tap on a row asks to open that conversation (its id). While the list loads, is empty
  * or failed, `ListState` says so (`empty` names the line of an empty list). Rows beyond the first
  * screenful draw their pictures lazily; a long list is windowed (`ListWindow`).
  */
 @Component({
   selector: 'app-conversation-list',
-  imports: [ContactRow, LangPipe],
+  imports: [ContactRow, LangPipe, TranslatePipe],
   template: `
     <ng-container #note />
     <div class="list" role="list" [attr.aria-busy]="state() === 'loading'">
@@ -42,7 +43,12 @@ import { ListWindow } from './list-window';
             (click)="open.emit(row.id)"
           >
             <bdi trailing class="time" lang="en">{{ row.time }}</bdi>
-            <span class="text-ellipsis own-direction" [lang]="row | lang">{{ row.lastMessage }}</span>
+            <span class="preview">
+              <span class="text-ellipsis own-direction" [lang]="row | lang">{{ row.lastMessage }}</span>
+              @if (row.unread) {
+                <span class="badge" role="img" [attr.aria-label]="'a11y.unread' | translate: { count: row.unread }">{{ row.unread }}</span>
+              }
+            </span>
           </app-contact-row>
         </div>
       }
@@ -63,6 +69,31 @@ import { ListWindow } from './list-window';
       overflow: hidden;
       text-overflow: ellipsis;
       opacity: var(--faded);
+    }
+
+    .preview {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+    }
+
+    .preview .text-ellipsis {
+      flex: 1;
+      min-width: 0;
+    }
+
+    /* The unread count at the end of the second line, on the primary: at least a circle of 20 px. */
+    .badge {
+      flex: none;
+      min-width: 8px;
+      padding: 0 6px;
+      border-radius: 10px;
+      background: var(--badge);
+      color: var(--on-badge);
+      font-size: 0.6875rem;
+      font-weight: 700;
+      line-height: 20px;
+      text-align: center;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

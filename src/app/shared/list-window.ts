@@ -60,6 +60,7 @@ export class ListWindow<T> {
   private follow = false;
   /** Where the view must stand once a list that grew past the windowed length is drawn. */
   private held: Place | null = null;
+  private holding = false;
   private readonly unseenRows = signal(0);
 
   readonly start = computed(() => this.range().start);
@@ -117,8 +118,11 @@ export class ListWindow<T> {
     const scroller = this.scroller;
     if (anchor === 'end' && scroller) {
       const place = placeOf(scroller, this.host, (index) => (shown[index] ? key(shown[index]) : undefined));
-      if (shown.length === 0 || (newerAtEnd(shown, rows, key) && place.atEnd)) this.follow = true;
-      else if (newerAtEnd(shown, rows, key)) this.unseenRows.update((count) => count + 1);
+      const newer = newerAtEnd(shown, rows, key);
+      // At the newest, the view stays there as the last row changes too (its status, a "Try again").
+      const endChanged = newer || rows.at(-1) !== shown.at(-1);
+      if (shown.length === 0 || (endChanged && place.atEnd)) this.follow = true;
+      else if (newer) this.unseenRows.update((count) => count + 1);
       this.place = this.follow ? null : place;
     }
     const virtualizer = this.virtualizer;
@@ -164,9 +168,13 @@ export class ListWindow<T> {
     for (const row of this.host.querySelectorAll<HTMLElement>('[data-index]')) virtualizer.measureElement(row);
     const held = this.held;
     const index = held ? this.shown.findIndex((row) => this.options.key(row) === held.key) : -1;
+    // The rows just measured move it once more at the next drawing: it is held for two frames.
     if (held && scroller && this.host.querySelector(`[data-index="${index}"]`)) {
       restore(scroller, this.host, held, index);
-      this.held = null;
+      if (!this.holding) {
+        this.holding = true;
+        requestAnimationFrame(() => requestAnimationFrame(() => ((this.held = null), (this.holding = false))));
+      }
     }
   }
 

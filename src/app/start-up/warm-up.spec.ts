@@ -46,6 +46,7 @@ describe('warmUp', () => {
     expect(log).toEqual(['built', 'destroyed, drawn: drawn']);
   });
 
+  // A source with every read and ability (send, older, markRead): the copy's conversation touches none.
   it('asks the content source of the app nothing', async () => {
     const asked: string[] = [];
     const source = new Proxy({}, { get: (_, read) => () => (asked.push(String(read)), NEVER) });
