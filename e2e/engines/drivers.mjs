@@ -51,6 +51,9 @@ async function launchPuppeteer(name, { executablePath }, { width, height, userAg
     // Over BiDi Firefox refuses a user agent of the page's own: the preference sets it. Its
     // scroll bars lie over the content, as a phone's do.
     extraPrefsFirefox: { 'general.useragent.override': userAgent, 'ui.useOverlayScrollbars': 1 },
+    // A script that the page cuts short by loading afresh (the recovery does) can leave Firefox's
+    // answer pending: after 15 s it counts as a no, and `until` asks again.
+    protocolTimeout: 15_000,
   });
   const page = await browser.newPage();
   if (gecko) {
