@@ -35,6 +35,11 @@ export const floorRows = [
   { key: 'backToChats', label: 'back → chats list', unit: 'ms' },
   { key: 'backFirstFrame', label: '  first frame it moves in', unit: 'ms' },
 ];
+/** The live build over the reference server that the bench starts: its start and its push. */
+export const liveRows = [
+  { key: 'listDrawn', label: 'chats list drawn from the server', unit: 'ms' },
+  { key: 'openFirstFrame', label: 'tap chat row → first frame it moves in', unit: 'ms' },
+];
 export const starterRows = [{ key: 'listDrawn', label: "first tab's title visible", unit: 'ms' }];
 export const scaleRows = [
   { key: 'listDrawn', label: 'first rows visible (1,000 chats)', unit: 'ms' },
@@ -80,6 +85,7 @@ export function summarise(runs) {
     result.ratio[key] = a != null && r ? round(a / r) : null;
   }
   result.floor = Object.fromEntries(floorRows.map(({ key }) => [key, summary(pick(runs.floor ?? [], key))]));
+  result.live = Object.fromEntries(liveRows.map(({ key }) => [key, summary(pick(runs.live ?? [], key))]));
   result.starter = Object.fromEntries(starterRows.map(({ key }) => [key, summary(pick(runs.starter ?? [], key))]));
   result.scale = Object.fromEntries(scaleRows.map(({ key }) => [key, summary(pick(runs.scale ?? [], key))]));
   const median = (name) => {
@@ -126,6 +132,7 @@ export function printTable(result, { runs, cpu, cycles }) {
       lines.push([`${label}${unit ? ` (${unit})` : ''}`.padEnd(46), cell(figures[key], unit)].join(''));
   };
   section('The floor (the conversation only its toolbar, back arrow and one bubble), same runs:', floorRows, result.floor);
+  section('The live build over the reference server, same runs:', liveRows, result.live);
   section("The toolkit's empty tabs starter, same runs:", starterRows, result.starter);
   section('The scale build (1,000 chats, groups and calls; 10,000 messages), same runs:', scaleRows, result.scale);
   lines.push('', 'Ratios of medians of the same runs:');

@@ -7,11 +7,13 @@
 // build (1,000 chats, a conversation of 10,000 messages) and the toolkit's empty tabs starter.
 // A benchmark, not a test: it asserts nothing about time.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
+import { startServer } from '../backend/server.mjs';
 import { chromiumArgs, findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { cycles, floorTaps, interactions } from './interactions.mjs';
@@ -45,6 +47,7 @@ const builds = {
   floor: { dist: 'www-floor', configuration: 'bench-floor' },
   scale: { dist: 'www-scale', configuration: 'bench-scale' },
   starter: { dist: 'www-starter', configuration: 'bench-starter' },
+  live: { dist: 'www-live', configuration: 'live' },
 };
 if (flags.build || !existsSync(join(dist, 'index.html'))) {
   // The bench builds as `npm run build` does, into www/; another folder must hold a build already.
@@ -70,12 +73,16 @@ const server = await serve({ root: dist, gzip: true, mounts: { '/bench/': out } 
 const floorServer = await serve({ root: builds.floor.dist, gzip: true });
 const scaleServer = await serve({ root: builds.scale.dist, gzip: true });
 const starterServer = await serve({ root: builds.starter.dist, gzip: true });
+// The live build asks the reference server, started here on a free port with data of its own.
+const backendData = mkdtempSync(join(tmpdir(), 'corvane-bench-'));
+const backend = await startServer({ dataDir: backendData });
+const liveServer = await serve({ root: builds.live.dist, gzip: true, api: () => backend.port });
 const urlOf = (s) => `http://127.0.0.1:${s.address().port}`;
 const base = urlOf(server);
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
 /** @typedef {Record<string, unknown>[]} Figures */
-/** @type {{ app: Figures, reference: Figures, floor: Figures, scale: Figures, starter: Figures }} */
-const results = { app: [], reference: [], floor: [], scale: [], starter: [] };
+/** @type {{ app: Figures, reference: Figures, floor: Figures, scale: Figures, starter: Figures, live: Figures }} */
+const results = { app: [], reference: [], floor: [], scale: [], starter: [], live: [] };
 
 try {
   for (let run = 1; run <= runs; run++) {
@@ -96,6 +103,11 @@ try {
     results.scale.push({ ...scale.figures, ...(await scaleFigures(scale.phone)) });
     await scale.phone.context.close();
 
+    const live = await startup(browser, { url: `${urlOf(liveServer)}/`, list: lists.app, cpu });
+    const livePush = await floorTaps(live.phone);
+    await live.phone.context.close();
+    results.live.push({ listDrawn: live.figures.listDrawn, openFirstFrame: livePush.openFirstFrame });
+
     const starter = await startup(browser, { url: `${urlOf(starterServer)}/`, list: lists.starter, cpu });
     await starter.phone.context.close();
     results.starter.push(starter.figures);
@@ -105,14 +117,16 @@ try {
     results.reference.push(reference.figures);
     const ms = (v) => (v == null ? 'n/a' : `${Math.round(v)} ms`);
     console.log(
-      `run ${run}/${runs}: list drawn, app ${ms(figures.listDrawn)} (live ${ms(figures.live)}), reference ${ms(reference.figures.listDrawn)}, starter ${ms(starter.figures.listDrawn)}`,
+      `run ${run}/${runs}: list drawn, app ${ms(figures.listDrawn)} (live ${ms(figures.live)}), reference ${ms(reference.figures.listDrawn)}, starter ${ms(starter.figures.listDrawn)}, live build ${ms(live.figures.listDrawn)}`,
     );
   }
   console.log(`${cycleCount} open-and-back cycles of the conversation ...`);
   Object.assign(results.app[0], await cycles(browser, base, lists.app, cycleCount));
 } finally {
   await browser.close();
-  for (const s of [server, floorServer, scaleServer, starterServer]) s.close();
+  for (const s of [server, floorServer, scaleServer, starterServer, liveServer]) s.close();
+  await backend.close();
+  rmSync(backendData, { recursive: true, force: true });
 }
 
 const result = summarise(results);

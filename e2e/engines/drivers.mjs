@@ -28,6 +28,7 @@ import { chromiumArgs } from '../chromium.mjs';
  * @property {(url: string) => Promise<void>} goto
  * @property {(fn: Function, ...args: unknown[]) => Promise<any>} run
  * @property {(x: number, y: number) => Promise<void>} tap
+ * @property {(text: string) => Promise<void>} type Types into what has the focus, key by key
  * @property {(file: string) => Promise<void>} screenshot
  * @property {() => Promise<void>} close
  */
@@ -72,6 +73,7 @@ async function launchPuppeteer(name, { executablePath }, { width, height, userAg
     goto: async (url) => void (await page.goto(url)),
     run: (fn, ...args) => page.evaluate(/** @type {any} */ (fn), ...args),
     tap: (x, y) => page.mouse.click(x, y),
+    type: (text) => page.keyboard.type(text),
     screenshot: async (file) => void (await page.screenshot({ path: /** @type {`${string}.png`} */ (file) })),
     close: () => browser.close(),
   };
@@ -124,6 +126,7 @@ async function launchWebKit({ driver, browser, xvfb }, { width, height, userAgen
       goto: (url) => session.get(url),
       run,
       tap: (x, y) => session.actions({ async: true }).move({ x, y, origin: Origin.VIEWPORT }).press().release().perform(),
+      type: (text) => session.actions({ async: true }).sendKeys(text).perform(),
       screenshot: async (file) => writeFileSync(file, await session.takeScreenshot(), 'base64'),
       close: async () => {
         await session.quit().catch(() => {});

@@ -30,10 +30,10 @@ export function installProbe() {
 
 /**
  * The app at rest with `tag` on top (see e2e/top-screen.mjs) in language `lang`, holding a match
- * of `also` if given: nothing moves, texts, fonts and the pictures of the screen have come.
+ * of `also` if given (one holding `text`, if that is given too): nothing moves, texts, fonts and the pictures of the screen have come.
  * Returns why not, or '' once it is.
  */
-export async function restState(shownPages, tag, lang, also) {
+export async function restState(shownPages, tag, lang, also, text = '') {
   // Two frames first: a transition that a change of the last frame starts is running by then.
   await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   const root = document.documentElement;
@@ -43,12 +43,12 @@ export async function restState(shownPages, tag, lang, also) {
   const pages = document.querySelectorAll(shownPages);
   const top = pages[pages.length - 1];
   if (!top) return 'app busy';
-  if (top.localName !== tag) return `${top.localName} on top`;
+  if (top.localName !== tag) return `${top.localName} on top at ${location.pathname}`;
   const moving = [document, ...[...document.querySelectorAll('ion-modal')].map((m) => m.shadowRoot)].some((r) =>
     (r?.getAnimations() ?? []).some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
   );
   if (moving) return 'moving';
-  if (also && !top.querySelector(also)) return `no ${also}`;
+  if (also && ![...top.querySelectorAll(also)].some((el) => el.textContent?.includes(text))) return `no ${also} ${text}`.trim();
   const waiting = [...top.querySelectorAll('img')].find((img) => img.loading !== 'lazy' && !img.complete);
   return waiting ? `picture ${waiting.src}` : '';
 }

@@ -8,16 +8,18 @@
 //   node e2e/engines/run.mjs                   # all three (npm run test:engines)
 //   node e2e/engines/run.mjs --engine webkit   # WebKit alone, against Chromium
 //
-// It builds www/ and www-content/ first unless E2E_SKIP_BUILD is set. Its servers take ENGINES_PORT and the three
+// It builds www/, www-content/ and www-live/ first unless E2E_SKIP_BUILD is set. Its servers take ENGINES_PORT and the three
 // ports after it (unless set, the tenth port after E2E_PORT's, 4310 without it).
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { devices } from 'playwright-core';
 import { SHOWN_PAGES } from '../top-screen.mjs';
 import { launch, until } from './drivers.mjs';
 import { engineNames, ensureEngines, findEngine } from './find.mjs';
+import { startServer } from '../../backend/server.mjs';
 import { restState, scrollRows, snapshot, storeLanguage, storePlan, target } from './page.mjs';
 import { serveBuild } from './server.mjs';
 import { deepLinks, languages, roads } from './walk.mjs';
@@ -42,14 +44,16 @@ if (unknown.length) {
 const chosen = engineNames.filter((name) => name === 'chromium' || asked.includes(name));
 if (ensureEngines(chosen).length) process.exit(1);
 if (!process.env.E2E_SKIP_BUILD) {
-  // The production build, and the content test build that the late-source road drives.
+  // The production build, the content test build that the late-source road drives, and the
+  // live build of the live road.
   for (const args of [
     ['ng', 'build'],
     ['ng', 'build', '--configuration', 'content-test'],
+    ['ng', 'build', '--configuration', 'live'],
   ]) {
     if (spawnSync('npx', args, { stdio: 'inherit' }).status) process.exit(1);
   }
-  if (spawnSync('node', ['tools/content-policy.mjs', 'www', 'www-content'], { stdio: 'inherit' }).status) process.exit(1);
+  if (spawnSync('node', ['tools/content-policy.mjs', 'www', 'www-content', 'www-live'], { stdio: 'inherit' }).status) process.exit(1);
 }
 
 const phone = devices['Pixel 7'];
@@ -99,6 +103,10 @@ async function walkEngine(name, enginePort) {
   let engine = await open();
   let shot = 0;
   let seen = { page: 0, server: 0 };
+  /** The reference server of a road with a backend, and its data folder. */
+  /** @type {{ port: number, close: () => Promise<void> } | null} */
+  let backend = null;
+  let backendData = '';
   const goto = async (path) => {
     await engine.goto(server.url + path);
     seen = { ...seen, page: 0 };
@@ -107,13 +115,13 @@ async function walkEngine(name, enginePort) {
   /**
    * Waits for the step's screen at rest, then takes its boxes, checks and screenshot.
    * @param {string} id
-   * @param {{ top: string, until?: string, lang: string }} step
+   * @param {{ top: string, until?: string, text?: string, lang: string }} step
    */
-  const check = async (id, { top, until: also, lang }) => {
+  const check = async (id, { top, until: also, text, lang }) => {
     // At rest, and the same boxes twice running: nothing is still moving into place.
     let state;
     for (let tries = 0, last = ''; tries < 10; tries++) {
-      await until(async () => (await engine.run(restState, SHOWN_PAGES, top, lang, also ?? null)) || true, `${top} at rest`);
+      await until(async () => (await engine.run(restState, SHOWN_PAGES, top, lang, also ?? null, text ?? '')) || true, `${top} at rest`);
       state = await engine.run(snapshot, SHOWN_PAGES);
       const boxes = JSON.stringify(state.boxes);
       if (boxes === last) break;
@@ -185,6 +193,15 @@ async function walkEngine(name, enginePort) {
         // A road that failed half way leaves no refusing network, nor another build, behind.
         server.refuseScripts(false);
         server.use(road.build ?? 'www');
+        server.useApi(null);
+        if (road.backend) {
+          await backend?.close();
+          if (backendData) rmSync(backendData, { recursive: true, force: true });
+          backendData = mkdtempSync(join(tmpdir(), 'corvane-engines-'));
+          // A short conversation: the bubbles' boxes stay comparable across engines without a long scroll.
+          backend = await startServer({ dataDir: backendData, replyMs: 300, messages: 4 });
+          server.useApi(backend.port);
+        }
         if (road.plan) {
           await goto('/');
           await engine.run(storePlan, JSON.stringify(road.plan));
@@ -202,6 +219,7 @@ async function walkEngine(name, enginePort) {
             if (at.error) throw new Error(`${step.name}: ${at.error}`);
             await engine.tap(at.x, at.y);
           }
+          if (step.type) await engine.type(step.type);
           if (step.scroll) {
             await check(`${id} before`, { top: step.top, lang: stepLang });
             const rows = await engine.run(scrollRows, SHOWN_PAGES);
@@ -213,6 +231,9 @@ async function walkEngine(name, enginePort) {
     }
   }
   await engine.close();
+  // Set in the roads' closure, which the checker does not follow.
+  await /** @type {{ close: () => Promise<void> } | null} */ (backend)?.close();
+  if (backendData) rmSync(backendData, { recursive: true, force: true });
   server.use('www');
   server.close();
   return { name, version: engine.version, states, failures, relaunches, seconds: (Date.now() - begin) / 1000 };

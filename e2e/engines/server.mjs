@@ -4,7 +4,7 @@
 // so that errors of the start are caught too; the service worker handles nothing. Every answer
 // that is not a success is noted.
 import { readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { contentPolicyOf, types } from '../serve.mjs';
 import { installProbe } from './page.mjs';
@@ -14,8 +14,9 @@ const probePath = '/engine-probe.js';
 /**
  * `refuseScripts(true)` has every script but the probe answered 503 until `refuseScripts(false)`,
  * as a network that is gone would (such answers are not noted: the walk asks for them).
- * `use(root)` serves another build from then on, on the same address (a road of its own).
- * @returns {Promise<{ url: string, failures: string[], refuseScripts: (on: boolean) => void, use: (root: string) => void, close: () => void }>}
+ * `use(root)` serves another build from then on, on the same address (a road of its own);
+ * `useApi(port)` passes what is asked under /api/ on to a backend on that loopback port (`null`: none).
+ * @returns {Promise<{ url: string, failures: string[], refuseScripts: (on: boolean) => void, use: (root: string) => void, useApi: (port: number | null) => void, close: () => void }>}
  */
 export function serveBuild(root, port) {
   let base = '';
@@ -30,7 +31,22 @@ export function serveBuild(root, port) {
   use(root);
   const failures = [];
   let refusing = false;
+  /** @type {number | null} */
+  let api = null;
   const server = createServer((req, res) => {
+    if (api && req.url?.startsWith('/api/')) {
+      const onward = request({ host: '127.0.0.1', port: api, path: req.url, method: req.method, headers: req.headers }, (answer) => {
+        if ((answer.statusCode ?? 502) >= 400) failures.push(`${answer.statusCode} ${req.url}`);
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      });
+      onward.on('error', () => {
+        failures.push(`backend away for ${req.url}`);
+        if (!res.headersSent) res.writeHead(502, { 'content-type': 'text/plain' }).end('backend away');
+      });
+      req.pipe(onward);
+      return;
+    }
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const send = (status, type, body) => {
       if (status >= 400) failures.push(`${status} ${path}`);
@@ -56,7 +72,17 @@ export function serveBuild(root, port) {
   });
   return new Promise((done) =>
     server.listen(port, '127.0.0.1', () =>
-      done({ url: `http://127.0.0.1:${port}`, failures, refuseScripts: (on) => (refusing = on), use, close: () => server.close() }),
+      done({
+        url: `http://127.0.0.1:${port}`,
+        failures,
+        refuseScripts: (on) => (refusing = on),
+        use,
+        useApi: (port) => (api = port),
+        close: () => {
+          server.closeAllConnections();
+          server.close();
+        },
+      }),
     ),
   );
 }

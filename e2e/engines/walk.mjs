@@ -1,8 +1,10 @@
 // The table the cross-engine walk goes through, once in English and once in Arabic: every
 // screen by its deep link, then the roads a user takes. Each step names the screen that must
 // then be on top (`top`), at rest; `until` is a further selector that must match on it. A tap
-// names its target by selector on the screen on top (`anywhere`: in the whole page). In a step,
-// OTHER stands for the other language of the walk.
+// names its target by selector on the screen on top (`anywhere`: in the whole page); `type`
+// then types into what the tap focused; `text` is what the match of `until` must hold. A road
+// with `backend` has a fresh reference server behind /api/. In a step, OTHER stands for the
+// other language of the walk.
 
 export { deepLinks } from '../routes.mjs';
 
@@ -43,6 +45,35 @@ export const roads = [
       { name: 'push', tap: { css: 'app-contact-row' }, top: 'app-chatting', until: 'app-chat-bubble' },
       { name: 'back', tap: { css: 'ion-back-button' }, top: 'app-chats', until: 'app-contact-row' },
       { name: 'tab', tap: { css: 'ion-tab-button[tab=groups]', anywhere: true }, top: 'app-groups', until: 'app-contact-row' },
+    ],
+  },
+  {
+    // The live build over a reference server of its own, fresh for the road: the list comes from
+    // the server, a message typed and sent shows delivered, and the first contact answers it.
+    name: 'live',
+    build: 'www-live',
+    backend: true,
+    open: '/tabs/chats',
+    steps: [
+      { name: 'list', top: 'app-chats', until: 'app-contact-row' },
+      { name: 'push', tap: { css: 'app-contact-row' }, top: 'app-chatting', until: 'app-chat-bubble' },
+      {
+        name: 'typed',
+        tap: { css: 'app-composer-bar input' },
+        type: 'Walked here',
+        top: 'app-chatting',
+        until: 'app-composer-bar button.send',
+      },
+      {
+        name: 'sent',
+        tap: { css: 'app-composer-bar button.send' },
+        top: 'app-chatting',
+        until: 'app-chat-bubble:has(.mark.zmdi-check-all)',
+        text: 'Walked here',
+      },
+      // The newest bubble is the contact's, neither this phone's nor the typing dots.
+      { name: 'answer', top: 'app-chatting', until: 'app-chat-bubble:last-of-type:not(:has(.mark, img.typing))' },
+      { name: 'back', tap: { css: 'ion-back-button' }, top: 'app-chats', until: 'app-contact-row' },
     ],
   },
   {
