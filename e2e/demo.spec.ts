@@ -177,15 +177,24 @@ test.describe('options screen in the demo build', () => {
       await storeLanguage(page, lang);
       await openOptions(page);
       await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+      // The list makes room for the button once it has measured both: wait for that layout.
+      const firstRowBox = () => box(screen(page).locator('.settings .row').first());
+      const pillAbove = () => screen(page).evaluate((el) => el.classList.contains('pill-above-list'));
+      await expect
+        .poll(async () => {
+          const [pill, row, above] = await Promise.all([box(buyButton(page)), firstRowBox(), pillAbove()]);
+          return above ? pill.bottom <= row.y : pill.bottom > row.y;
+        })
+        .toBe(true);
       const width = page.viewportSize()!.width;
       const button = await box(buyButton(page));
       expect(Math.round(width - button.right)).toBe(20);
       expect(button.width).toBeGreaterThanOrEqual(140);
       expect(button.height).toBeGreaterThanOrEqual(40);
-      const firstRow = await box(screen(page).locator('.settings .row').first());
+      const firstRow = await firstRowBox();
       expect(button.y).toBeLessThan(firstRow.bottom);
       // Over the first row where its label leaves room beside the button, else just above it.
-      const above = await screen(page).evaluate((el) => el.classList.contains('pill-above-list'));
+      const above = await pillAbove();
       if (above) expect(button.bottom).toBeLessThanOrEqual(firstRow.y);
       else expect(button.bottom).toBeGreaterThan(firstRow.y);
       const onTop = await page.evaluate(

@@ -113,7 +113,9 @@ async function goHome(page: Page): Promise<void> {
     await expect(top).toBeAttached();
     const tag = await top.evaluate((el) => el.localName);
     if (tag === 'app-chats') return;
-    const way = top.locator('ion-back-button, button.end-call, button.close, ion-button.confirm').first();
+    // On the sign-in screens the way home is forward, through Confirm, as a person signs in.
+    const confirm = top.locator('ion-button.confirm');
+    const way = (await confirm.count()) > 0 ? confirm.first() : top.locator('ion-back-button, button.end-call, button.close').first();
     if ((await page.locator('ion-tab-bar:visible').count()) > 0 && (await way.count()) === 0) {
       await page.locator('ion-tab-button[tab=chats]').click();
     } else {

@@ -87,11 +87,13 @@ function placeBesidePill(host: HTMLElement, pill: HTMLElement, row: HTMLElement)
   const text = document.createRange();
   text.selectNodeContents(row.querySelector('.label')!);
   const style = getComputedStyle(row);
-  // The row's start padding, icon, gap and whole label, then the pill's room (see options.page.scss).
+  // The label's whole width, its lines added up: beside the pill it may wrap, and measured as it
+  // is drawn there it would seem to fit, so that the layout would turn over at every measure.
+  const label = [...text.getClientRects()].reduce((width, line) => width + line.width, 0);
+  // The row's left padding (the pill's room is on its right in both directions, and in
+  // right-to-left the start padding is that room), icon, gap and whole label, then the pill's
+  // room (see options.page.scss).
   const needs =
-    parseFloat(style.paddingInlineStart) +
-    (row.querySelector<HTMLElement>('i')?.offsetWidth ?? 0) +
-    parseFloat(style.columnGap) +
-    text.getBoundingClientRect().width;
+    parseFloat(style.paddingLeft) + (row.querySelector<HTMLElement>('i')?.offsetWidth ?? 0) + parseFloat(style.columnGap) + label;
   host.classList.toggle('pill-above-list', needs + pill.offsetWidth + 17 > row.offsetWidth);
 }
