@@ -9,7 +9,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-const SETTINGS = 'src/environments/settings.ts';
+export const SETTINGS = 'src/environments/settings.ts';
 const INDEX = 'src/index.html';
 const META = /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)(")/;
 
@@ -17,7 +17,7 @@ const META = /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)(")/;
  * A setting's text, read from the settings file as it is written (`name: 'value'`).
  * @param {string} source @param {string} name
  */
-function setting(source, name) {
+export function setting(source, name) {
   const match = new RegExp(`\\b${name}:\\s*(['"\`])([^'"\`]*)\\1`).exec(source);
   if (!match) throw new Error(`${SETTINGS} holds no ${name}`);
   return match[2].trim();
@@ -98,7 +98,7 @@ function pagesUnder(folder) {
  * the build gets its new hash there.
  * @param {string} folder @param {string[]} files
  */
-function rehash(folder, files) {
+export function rehash(folder, files) {
   const manifest = join(folder, 'ngsw.json');
   if (!existsSync(manifest) || files.length === 0) return;
   const ngsw = JSON.parse(readFileSync(manifest, 'utf8'));

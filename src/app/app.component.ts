@@ -1,3 +1,4 @@
+import { endStartFrame } from './start-up/start-frame';
 import { Location } from '@angular/common';
 import { ApplicationRef, Component, DOCUMENT, ElementRef, effect, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -185,6 +186,7 @@ export class AppComponent {
     page.remove('texts-pending');
     // From here on the app acts on taps: the benchmark's `app.live` is the first frame after it.
     performance.mark('app-live');
+    endStartFrame(this.document);
   }
 
   setDirectionAccordingly(code: string): void {

@@ -11,10 +11,13 @@ export function startApp(rootModule: Type<unknown>): void {
   // stays hidden from now on, unless the app shows it itself.
   document.documentElement.classList.add('scripts-run');
 
-  const font = document.createElement('link');
-  font.rel = 'stylesheet';
-  font.href = appConfig.fontStylesheet;
-  document.head.appendChild(font);
+  // The start frame's page links it already.
+  if (!document.querySelector(`link[rel=stylesheet][href="${appConfig.fontStylesheet}"]`)) {
+    const font = document.createElement('link');
+    font.rel = 'stylesheet';
+    font.href = appConfig.fontStylesheet;
+    document.head.appendChild(font);
+  }
 
   platformBrowser()
     .bootstrapModule(rootModule)

@@ -1,0 +1,1 @@
+export { StartFrameModule as default } from './app/start-up/start-frame.server';

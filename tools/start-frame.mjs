@@ -1,0 +1,123 @@
+// Writes the start frame into a build's index.html: the chats list as the build renders it once
+// (the `start-frame` configuration prerenders /tabs/chats), with the toolkit's parts filled in
+// by its own hydrate step, so that the browser draws the start screen from the page alone, before
+// any script of the app has run. The app takes its place once it is live (start-up/start-frame.ts);
+// src/app/start-up/start-frame.js shows it only at the start screen's address, in the page's
+// language, and keeps the taps it gets for the app.
+//   node tools/start-frame.mjs www-start-frame www
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { renderToString } from '@ionic/core/hydrate';
+import { SETTINGS, rehash, setting } from './content-policy.mjs';
+
+const START = '<!-- start-frame: written by tools/start-frame.mjs -->';
+const END = '<!-- /start-frame -->';
+const RTL = ['ar'];
+
+const [rendered, ...builds] = process.argv.slice(2);
+if (!rendered || builds.length === 0) {
+  console.error('usage: node tools/start-frame.mjs RENDERED_BUILD BUILD...');
+  process.exit(1);
+}
+
+const page = readFileSync(join(rendered, 'browser', 'tabs', 'chats', 'index.html'), 'utf8');
+const root = between(page, /<app-root[^>]*>/, '</app-root>');
+// The component styles the render put in the head, kept apart from the ones the app adds.
+const componentStyles = [...page.matchAll(/<style ng-app-id="[^"]*">([\s\S]*?)<\/style>/g)].map((m) => m[1]);
+
+// The toolkit's own step: its elements drawn as they will be, shadow roots written into the page.
+const hydrated = await renderToString(`<!doctype html><html dir="ltr" lang="en"><head></head><body>${root}</body></html>`, {
+  serializeShadowRoot: 'declarative-shadow-dom',
+  prettyHtml: false,
+  removeHtmlComments: true,
+  // The app's tab container and outlets are the framework's: drawn as they are.
+  excludeComponents: ['ion-tabs', 'ion-router-outlet'],
+  modes: [() => 'md'],
+});
+if (hydrated.diagnostics.length) throw new Error(JSON.stringify(hydrated.diagnostics));
+const toolkitStyles = [...between(hydrated.html, '<head>', '</head>').matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
+let frame = between(hydrated.html, /<body[^>]*>/, '</body>')
+  // Shown from the first frame: the toolkit hides a page until its first transition is done.
+  .replace(/ ion-page-invisible/g, '')
+  .replace(/<ion-router-outlet([^>]*) hidden=""/g, '<ion-router-outlet$1')
+  .replace(/ aria-busy="true"/g, '')
+  // The content's offsets under the header, as the hydrate step could not measure them.
+  .replace(/ style="--offset-top: -1px; --offset-bottom: -1px;"/g, '')
+  // The app's own ids stay the app's.
+  .replace(/ id="[^"]*"/g, '')
+  // The tab container marks the start screen's tab once it runs; here the tab bar does, before
+  // the toolkit's code has come and after (it takes the tab from the attribute).
+  .replace(/(<ion-tab-button[^>]* tab="chats"[^>]* class=")/, '$1tab-selected ')
+  .replace(/<ion-tab-bar /, '<ion-tab-bar selected-tab="chats" ');
+if (!frame.includes('tab-selected')) throw new Error('the start frame holds no chats tab');
+frame = titleInEveryLanguage(frame);
+
+// Over the app, which builds beneath it unseen; below the "No connection" part.
+const frameStyles = [
+  '.start-frame{display:none}',
+  'html.start-frame-on .start-frame{display:block;position:fixed;inset:0;z-index:99999;overflow:hidden;background:var(--ion-background-color)}',
+  '.start-frame ion-content{--overflow:hidden}',
+  // A still picture: nothing of it moves into place (the selected tab's bar).
+  '.start-frame *{transition:none!important}',
+].join('\n');
+
+// The font the app links when it starts, linked here already: the frame is drawn in it.
+const font = setting(readFileSync(SETTINGS, 'utf8'), 'fontStylesheet');
+
+const block = [
+  START,
+  `<link rel="stylesheet" href="${font}" />`,
+  `<style class="start-frame-styles">${[frameStyles, ...toolkitStyles, ...componentStyles, languageStyles()].join('\n')}</style>`,
+  `<div class="start-frame" aria-hidden="true">${frame}</div>`,
+  END,
+].join('\n');
+
+for (const build of builds) {
+  const file = join(build, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const at = html.indexOf(START);
+  const rest = at < 0 ? html : html.slice(0, at) + html.slice(html.indexOf(END) + END.length + 1);
+  writeFileSync(file, rest.replace('<app-root></app-root>', `<app-root></app-root>\n${block}\n`));
+  rehash(build, [file]);
+}
+
+/** What lies between the first match of `open` and the next `close` after it. */
+function between(text, open, close) {
+  const start = typeof open === 'string' ? text.indexOf(open) + open.length : text.search(open) + text.match(open)[0].length;
+  return text.slice(start, text.indexOf(close, start));
+}
+
+/** The catalogues, English first. */
+function catalogues() {
+  const folder = join('src', 'assets', 'i18n');
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('.json'))
+    .map((file) => ({ code: file.replace(/\.json$/, ''), texts: JSON.parse(readFileSync(join(folder, file), 'utf8')) }))
+    .sort((a, b) => (a.code === 'en' ? -1 : b.code === 'en' ? 1 : a.code.localeCompare(b.code)));
+}
+
+/** The title, rendered in English, in each language: the page's language shows one. */
+function titleInEveryLanguage(html) {
+  const english = catalogues()[0].texts.app_title;
+  const spans = catalogues()
+    .map(({ code, texts }) => `<span class="start-frame-text" lang="${code}" dir="${RTL.includes(code) ? 'rtl' : 'ltr'}">${escape(texts.app_title)}</span>`)
+    .join('');
+  const title = new RegExp(`(<h1[^>]*class="title"[^>]*>)${english}</h1>`);
+  if (!title.test(html)) throw new Error('the start frame holds no title');
+  return html.replace(title, `$1${spans}</h1>`);
+}
+
+function languageStyles() {
+  const others = catalogues().filter(({ code }) => code !== 'en').map(({ code }) => code);
+  return [
+    `.start-frame-text{display:none}`,
+    `.start-frame-text[lang="en"]{display:inline}`,
+    `${others.map((code) => `html:lang(${code}) .start-frame-text[lang="en"]`).join(',')}{display:none}`,
+    `${others.map((code) => `html:lang(${code}) .start-frame-text[lang="${code}"]`).join(',')}{display:inline}`,
+  ].join('\n');
+}
+
+/** @param {string} text */
+function escape(text) {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
