@@ -165,11 +165,13 @@ export function probe({ list, top }) {
     // pictures in the first viewport have loaded. The same rule for the app and the page. With
     // `atMost`, a list of fewer rows (a maker's own) ends at its last: the app's list of up to
     // 100 rows comes into the page whole, so the rows there are all it has.
+    // What shows counts: the page's start frame, or the app once it has taken its place (built
+    // beneath the frame, it is hidden until then). The title reads as it is drawn.
     listDrawn({ rows, title, text, count, atMost = false }) {
-      const all = document.querySelectorAll(rows);
-      const heading = document.querySelector(title);
+      const all = [...document.querySelectorAll(rows)].filter(shown);
+      const heading = [...document.querySelectorAll(title)].find(shown);
       const nth = atMost ? Math.min(count, all.length) : count;
-      if (nth === 0 || all.length < nth || heading?.textContent.trim() !== text) return false;
+      if (nth === 0 || all.length < nth || (heading instanceof HTMLElement ? heading.innerText.trim() : '') !== text) return false;
       if (![...all].every((row) => picturesIn(row))) return false;
       const last = all[nth - 1].getBoundingClientRect();
       return last.width > 0 && last.height > 0 && shown(all[0]) && shown(heading);

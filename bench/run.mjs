@@ -57,6 +57,7 @@ if (flags.build || !existsSync(join(dist, 'index.html'))) {
   }
   console.log('building the production app into www/ ...');
   if (spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' }).status !== 0) process.exit(1);
+  if (spawnSync('node', ['tools/start-frame.mjs', 'www'], { stdio: 'inherit' }).status !== 0) process.exit(1);
 }
 for (const { dist: folder, configuration } of Object.values(builds)) {
   if (!flags.build && existsSync(join(folder, 'index.html'))) continue;

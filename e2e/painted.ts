@@ -28,6 +28,27 @@ async function strongChange(page: Page, clip: Box, one: () => Promise<void>, oth
   const a = (await page.screenshot({ clip, animations: 'disabled', caret: 'hide' })).toString('base64');
   await other();
   const b = (await page.screenshot({ clip, animations: 'disabled', caret: 'hide' })).toString('base64');
+  return compare(page, a, b);
+}
+
+/** How two pictures of the same size differ (see `pixelsApart`). */
+interface Apart {
+  /** The device pixels that differ at all. */
+  changed: number;
+  /** Those whose colour in one stands at 3:1 or more against the same pixel in the other. */
+  strong: number;
+  /** The largest difference of one colour channel, of 255. */
+  largest: number;
+  /** All the pixels of a picture. */
+  pixels: number;
+}
+
+/** How two screenshots of the same size differ. */
+export function pixelsApart(page: Page, one: Buffer, other: Buffer): Promise<Apart> {
+  return compare(page, one.toString('base64'), other.toString('base64'));
+}
+
+function compare(page: Page, a: string, b: string): Promise<Apart> {
   return page.evaluate(
     async ([a, b]) => {
       const decode = async (png: string) => {
@@ -40,14 +61,15 @@ async function strongChange(page: Page, clip: Box, one: () => Promise<void>, oth
       const [one, other] = await Promise.all([decode(a), decode(b)]);
       const linear = (v: number) => (v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
       const luminance = (d: Uint8ClampedArray, i: number) => 0.2126 * linear(d[i]) + 0.7152 * linear(d[i + 1]) + 0.0722 * linear(d[i + 2]);
-      let [changed, strong] = [0, 0];
+      let [changed, strong, largest] = [0, 0, 0];
       for (let i = 0; i < one.length; i += 4) {
         if (one[i] === other[i] && one[i + 1] === other[i + 1] && one[i + 2] === other[i + 2]) continue;
         changed++;
+        largest = Math.max(largest, ...[0, 1, 2].map((c) => Math.abs(one[i + c] - other[i + c])));
         const [l1, l2] = [luminance(one, i), luminance(other, i)];
         if ((Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05) >= 3) strong++;
       }
-      return { changed, strong };
+      return { changed, strong, largest, pixels: one.length / 4 };
     },
     [a, b],
   );

@@ -18,6 +18,7 @@ if (ensureEngines(playwrightOnly ? ['chromium'] : undefined).length) process.exi
 // every build is laid out the same way.
 if (!process.env.E2E_SKIP_BUILD) {
   if (run('npx', ['ng', 'build'])) process.exit(1);
+  if (run('node', ['tools/start-frame.mjs', 'www'])) process.exit(1);
   if (run('npx', ['ng', 'build', '--configuration', 'demo'])) process.exit(1);
   if (run('npx', ['ng', 'build', '--configuration', 'brand-test'])) process.exit(1);
   // The benchmark's scale build, which e2e/scale.spec.ts serves itself.

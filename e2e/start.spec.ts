@@ -1,13 +1,17 @@
 import { Page, expect, test } from '@playwright/test';
-import { catalogue, onTop, screen, storeLanguage } from './helpers';
+import { catalogue, onTop, screen, settle, storeLanguage } from './helpers';
+import { pixelsApart } from './painted';
 import { recordFrames, recordedFrames } from './start-frames';
+
+/** The app's first script: held back, the page shows its start frame alone. */
+const appScript = /\/main-[A-Z0-9]+\.js$/;
 
 test.describe('the start, frame by frame', () => {
   for (const { code, dir } of [
     { code: 'en', dir: 'ltr' },
     { code: 'ar', dir: 'rtl' },
   ]) {
-    test(`${code}: every frame is ${dir} and in its language, and the first one drawn shows its title and its tab in place`, async ({
+    test(`${code}: every frame is ${dir} and in its language, and the first one drawn, from the page alone, shows its title and its tab in place`, async ({
       page,
     }) => {
       const t = catalogue(code);
@@ -25,33 +29,88 @@ test.describe('the start, frame by frame', () => {
       // The chats tab is the first tab: on the start side, left in English, right in Arabic.
       const half = page.viewportSize()!.width / 2;
       expect(drawn[0].chatsTabX! < half).toBe(dir === 'ltr');
+      // The page's own start frame is drawn first; the app then takes its place, the list where it was.
+      expect(drawn[0].frame).toBe(true);
+      expect(drawn.at(-1)!.frame).toBe(false);
+      expect(drawn.map((f) => f.firstRowY)).toEqual(drawn.map(() => drawn[0].firstRowY));
+      expect(drawn.map((f) => f.chatsTabX)).toEqual(drawn.map(() => drawn[0].chatsTabX));
+    });
+
+    test(`${code}: the start frame and the app that takes its place match to the pixel`, async ({ browser }) => {
+      const shot = async (frameAlone: boolean) => {
+        const context = await browser.newContext(test.info().project.use);
+        const page = await context.newPage();
+        await storeLanguage(page, code);
+        if (frameAlone) await page.route(appScript, (route) => route.abort());
+        await page.goto('/');
+        if (frameAlone) {
+          // The page would show its "No connection" part after a while without the app's scripts.
+          await page.evaluate(() => document.documentElement.classList.add('scripts-run'));
+          // Its pictures in view and its fonts in: what the app shows once they have come.
+          const picturesIn = () =>
+            [...document.querySelectorAll('.start-frame img')]
+              .filter((img) => img.getBoundingClientRect().top < innerHeight)
+              .every((img) => (img as HTMLImageElement).complete);
+          await expect.poll(() => page.evaluate(picturesIn)).toBe(true);
+          await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        } else {
+          await onTop(page, 'app-chats');
+          await settle(page);
+          await expect(page.locator('.start-frame')).toHaveCount(0);
+        }
+        const png = await page.screenshot({ caret: 'hide' });
+        return { page, context, png };
+      };
+      const frame = await shot(true);
+      const app = await shot(false);
+      // No pixel changes so that it shows: some of the times' and the pictures' edge pixels come
+      // out a few levels apart (at most 24 of 255 in a channel), as text and pictures drawn in
+      // another layer of the page do.
+      const apart = await pixelsApart(app.page, frame.png, app.png);
+      expect(apart.strong).toBe(0);
+      expect(apart.largest).toBeLessThanOrEqual(24);
+      expect(apart.changed / apart.pixels).toBeLessThan(0.002);
+      await Promise.all([frame.context.close(), app.context.close()]);
     });
   }
 });
 
-test.describe('a tap as soon as the start screen is drawn', () => {
+test.describe('a tap as soon as the start screen is drawn, and one before the app has come', () => {
   const a11y = (code: string) => (catalogue(`a11y/${code}`) as unknown as { a11y: Record<string, string> }).a11y;
+  // `early`: the same control on the start frame, which is a picture to assistive technology.
   const taps = [
-    { what: 'a chat row', target: (page: Page) => page.locator('app-chats app-contact-row').first(), opens: 'app-chatting' },
-    { what: 'the groups tab', target: (page: Page) => page.locator('ion-tab-button[tab=groups]'), opens: 'app-groups' },
+    {
+      what: 'a chat row',
+      target: (page: Page) => page.locator('app-chats app-contact-row').first(),
+      early: '.start-frame app-chats app-contact-row',
+      opens: 'app-chatting',
+    },
+    { what: 'the groups tab', target: (page: Page) => page.locator('ion-tab-button[tab=groups]'), early: '.start-frame ion-tab-button[tab=groups]', opens: 'app-groups' },
     {
       what: 'the floating button',
       target: (page: Page, code: string) => page.locator('app-chats').getByRole('button', { name: a11y(code)['new_chat'] }),
+      early: '.start-frame app-chats app-floating-button button',
       opens: 'app-selectcontact',
     },
   ];
   for (const code of ['en', 'ar']) {
-    for (const { what, target, opens } of taps) {
-      test(`${code}: ${what} is acted on once`, async ({ page }) => {
-        await storeLanguage(page, code);
-        await page.goto('/', { waitUntil: 'commit' });
-        await target(page, code).click();
-        await onTop(page, opens);
-        await expect(page.locator(opens)).toHaveCount(1);
-        // One step back leads to the chats list: the tap was not taken twice.
-        await page.goBack();
-        await onTop(page, 'app-chats');
-      });
+    for (const { what, target, early: onFrame, opens } of taps) {
+      for (const early of [false, true]) {
+        test(`${code}: ${what} is acted on once${early ? ', tapped on the start frame before the app came' : ''}`, async ({ page }) => {
+          await storeLanguage(page, code);
+          let release = () => {};
+          const held = new Promise<void>((done) => (release = done));
+          if (early) await page.route(appScript, async (route) => (await held, route.continue()));
+          await page.goto('/', { waitUntil: 'commit' });
+          await (early ? page.locator(onFrame).first() : target(page, code)).click();
+          release();
+          await onTop(page, opens);
+          await expect(page.locator(opens)).toHaveCount(1);
+          // One step back leads to the chats list: the tap was not taken twice.
+          await page.goBack();
+          await onTop(page, 'app-chats');
+        });
+      }
     }
   }
 });

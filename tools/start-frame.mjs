@@ -1,10 +1,12 @@
-// Writes the start frame into a build's index.html: the chats list as the build renders it once
-// (the `start-frame` configuration prerenders /tabs/chats), with the toolkit's parts filled in
-// by its own hydrate step, so that the browser draws the start screen from the page alone, before
-// any script of the app has run. The app takes its place once it is live (start-up/start-frame.ts);
-// src/app/start-up/start-frame.js shows it only at the start screen's address, in the page's
-// language, and keeps the taps it gets for the app.
-//   node tools/start-frame.mjs www-start-frame www
+// Writes the start frame into a build's index.html: the chats list as the app renders it once at
+// build time (the `start-frame` configuration prerenders /tabs/chats into www-start-frame/), with
+// the toolkit's parts filled in by its own hydrate step, so that the browser draws the start
+// screen from the page alone, before any script of the app has run. The app takes its place once
+// it is live (src/app/start-up/start-frame.ts); src/app/start-up/start-frame.js shows it only at
+// the start screen's address, in the page's language, and keeps the taps it gets for the app.
+// Run it after `ng build`, on the build's folder:
+//   node tools/start-frame.mjs www
+import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { renderToString } from '@ionic/core/hydrate';
@@ -14,11 +16,13 @@ const START = '<!-- start-frame: written by tools/start-frame.mjs -->';
 const END = '<!-- /start-frame -->';
 const RTL = ['ar'];
 
-const [rendered, ...builds] = process.argv.slice(2);
-if (!rendered || builds.length === 0) {
-  console.error('usage: node tools/start-frame.mjs RENDERED_BUILD BUILD...');
+const rendered = 'www-start-frame';
+const builds = process.argv.slice(2);
+if (builds.length === 0) {
+  console.error('usage: node tools/start-frame.mjs BUILD...');
   process.exit(1);
 }
+if (spawnSync('npx', ['ng', 'build', '--configuration', 'start-frame'], { stdio: 'inherit' }).status) process.exit(1);
 
 const page = readFileSync(join(rendered, 'browser', 'tabs', 'chats', 'index.html'), 'utf8');
 const root = between(page, /<app-root[^>]*>/, '</app-root>');
@@ -55,7 +59,7 @@ frame = titleInEveryLanguage(frame);
 // Over the app, which builds beneath it unseen; below the "No connection" part.
 const frameStyles = [
   '.start-frame{display:none}',
-  'html.start-frame-on .start-frame{display:block;position:fixed;inset:0;z-index:99999;overflow:hidden;background:var(--ion-background-color)}',
+  'html.start-frame-on .start-frame{display:block;position:absolute;inset:0;z-index:99999;overflow:hidden;background:var(--ion-background-color)}',
   '.start-frame ion-content{--overflow:hidden}',
   // A still picture: nothing of it moves into place (the selected tab's bar).
   '.start-frame *{transition:none!important}',

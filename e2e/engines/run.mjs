@@ -53,6 +53,7 @@ if (!process.env.E2E_SKIP_BUILD) {
   ]) {
     if (spawnSync('npx', args, { stdio: 'inherit' }).status) process.exit(1);
   }
+  if (spawnSync('node', ['tools/start-frame.mjs', 'www'], { stdio: 'inherit' }).status) process.exit(1);
   if (spawnSync('node', ['tools/content-policy.mjs', 'www', 'www-content', 'www-live'], { stdio: 'inherit' }).status) process.exit(1);
 }
 

@@ -17,15 +17,25 @@ export function endStartFrame(document: Document): void {
   const kept = (window as { startFrameTaps?: KeptTap[] }).startFrameTaps ?? [];
   page.classList.replace('start-frame-on', 'start-frame-ending');
   for (const part of document.querySelectorAll('.start-frame, .start-frame-styles')) part.remove();
-  tabMarkedThen(document, () => page.classList.remove('start-frame-ending'));
-  const tap = kept[0];
-  if (!tap) return;
+  // The first screen has come in once the tab container has marked its tab: a tap from then on
+  // is the app's, as any of a person's.
+  tabMarkedThen(document, () => {
+    page.classList.remove('start-frame-ending');
+    const tap = kept[0];
+    if (tap) keptTarget(document, tap)?.click();
+  });
+}
+
+/** The app's own row, tab or button where the kept tap landed on the frame. */
+function keptTarget(document: Document, tap: KeptTap): HTMLElement | null {
+  const withAttribute = (selector: string, name: string, value: string) =>
+    [...document.querySelectorAll(selector)].find((el) => el.getAttribute(name) === value);
   const target = tap.row
-    ? document.querySelector(`app-chats app-contact-row[data-index="${CSS.escape(tap.row)}"]`)
+    ? withAttribute('app-root app-chats app-contact-row', 'data-index', tap.row)
     : tap.tab
-      ? document.querySelector(`ion-tab-button[tab="${CSS.escape(tap.tab)}"]`)
-      : document.querySelector('app-chats app-floating-button button');
-  if (target instanceof HTMLElement) target.click();
+      ? withAttribute('app-root ion-tab-button', 'tab', tap.tab)
+      : document.querySelector('app-root app-chats app-floating-button button');
+  return target instanceof HTMLElement ? target : null;
 }
 
 /**

@@ -1,0 +1,138 @@
+/// <reference types="node" />
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { endStartFrame } from './start-frame';
+
+const source = readFileSync('src/app/start-up/start-frame.js', 'utf8');
+
+/** Runs the head script at `path`: whether it showed the frame, and the taps it then keeps. */
+function headScript(path: string) {
+  const classes = new Set<string>();
+  const listeners = new Map<string, (event: unknown) => void>();
+  const window = {
+    addEventListener: (type: string, listener: (event: unknown) => void) => listeners.set(type, listener),
+  } as unknown as Window & { startFrameTaps?: unknown[] };
+  const document = { documentElement: { classList: { add: (name: string) => classes.add(name) } } };
+  new Function('window', 'document', 'location', 'Element', source)(window, document, { pathname: path }, FakeElement);
+  /** A tap on an element inside the frame (or not), as `click` and the events before it. */
+  const tap = (target: FakeElement) => {
+    const events = ['touchstart', 'pointerdown', 'mousedown', 'click'].map((type) => ({
+      type,
+      target,
+      prevented: false,
+      stopped: false,
+      preventDefault() {
+        this.prevented = true;
+      },
+      stopPropagation() {
+        this.stopped = true;
+      },
+    }));
+    for (const event of events) listeners.get(event.type)?.(event);
+    return events;
+  };
+  return { shown: classes.has('start-frame-on'), taps: window.startFrameTaps, tap };
+}
+
+/** Just enough of an element for the head script: `closest` over the given ancestors. */
+class FakeElement {
+  constructor(private readonly matches: Record<string, Record<string, string>>) {}
+  closest(selector: string) {
+    const found = this.matches[selector];
+    return found ? { getAttribute: (name: string) => found[name] ?? null } : null;
+  }
+}
+
+describe('the start frame head script', () => {
+  it.each([
+    { path: '/', shown: true },
+    { path: '/tabs/chats', shown: true },
+    { path: '/tabs/chats/', shown: true },
+    { path: '/tabs/groups', shown: false },
+    { path: '/chatting/chat-0', shown: false },
+    { path: '/phonenumber', shown: false },
+  ])('at $path the frame shows: $shown', ({ path, shown }) => {
+    expect(headScript(path).shown).toBe(shown);
+  });
+
+  it('keeps a tap on a row, a tab and the new chat button, and lets the page take none of them', () => {
+    const page = headScript('/');
+    const inFrame = { '.start-frame': {} };
+    const taps = [
+      new FakeElement({ ...inFrame, 'app-contact-row[data-index]': { 'data-index': '3' } }),
+      new FakeElement({ ...inFrame, 'ion-tab-button[tab]': { tab: 'groups' } }),
+      new FakeElement({ ...inFrame, 'app-floating-button': {} }),
+      new FakeElement(inFrame),
+    ];
+    for (const target of taps) expect(page.tap(target).every((event) => event.prevented && event.stopped)).toBe(true);
+    expect(page.taps).toEqual([{ row: '3' }, { tab: 'groups' }, { newChat: true }]);
+  });
+
+  it('leaves a tap outside the frame to the page', () => {
+    const page = headScript('/');
+    const events = page.tap(new FakeElement({ 'app-contact-row[data-index]': { 'data-index': '0' } }));
+    expect(events.some((event) => event.prevented || event.stopped)).toBe(false);
+    expect(page.taps).toEqual([]);
+  });
+
+  it('is loaded in the head as a plain script, after the direction is settled', () => {
+    const page = readFileSync('src/index.html', 'utf8');
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head).toMatch(/<script src="start-frame\.js"><\/script>/);
+    expect(head.indexOf('stored-direction.js')).toBeLessThan(head.indexOf('start-frame.js'));
+  });
+});
+
+describe('the app taking the start frame its place', () => {
+  let clicked: string[];
+  beforeEach(() => {
+    clicked = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => setTimeout(() => run(0)));
+    document.documentElement.className = 'start-frame-on';
+    document.body.innerHTML = `
+      <app-root>
+        <app-chats>
+          <app-contact-row data-index="0"></app-contact-row><app-contact-row data-index="1"></app-contact-row>
+          <app-floating-button><button></button></app-floating-button>
+        </app-chats>
+        <ion-tab-button tab="chats" class="tab-selected"></ion-tab-button><ion-tab-button tab="groups"></ion-tab-button>
+      </app-root>
+      <style class="start-frame-styles"></style>
+      <div class="start-frame"><app-chats><app-contact-row data-index="1"></app-contact-row></app-chats></div>`;
+    for (const el of document.querySelectorAll('app-root app-contact-row, app-root ion-tab-button, app-root button'))
+      el.addEventListener('click', () => clicked.push(el.getAttribute('data-index') ?? el.getAttribute('tab') ?? 'new chat'));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    delete (window as { startFrameTaps?: unknown }).startFrameTaps;
+    document.documentElement.className = '';
+  });
+
+  const settled = () => vi.waitFor(() => expect(document.documentElement.classList.contains('start-frame-ending')).toBe(false));
+
+  it.each([
+    { kept: [], clicked: [] },
+    { kept: [{ row: '1' }], clicked: ['1'] },
+    { kept: [{ tab: 'groups' }], clicked: ['groups'] },
+    { kept: [{ newChat: true }], clicked: ['new chat'] },
+    // The second tap of a double tap on the frame is not taken again.
+    { kept: [{ row: '0' }, { row: '0' }], clicked: ['0'] },
+    { kept: [{ row: '7' }], clicked: [] },
+  ])('kept $kept: the app is tapped at $clicked, once', async ({ kept, clicked: expected }) => {
+    Object.assign(window, { startFrameTaps: kept });
+    endStartFrame(document);
+    expect(document.querySelector('.start-frame, .start-frame-styles')).toBeNull();
+    expect(clicked).toEqual([]);
+    await settled();
+    expect(clicked).toEqual(expected);
+  });
+
+  it('does nothing on a page without a start frame', async () => {
+    document.querySelector('.start-frame')?.remove();
+    Object.assign(window, { startFrameTaps: [{ row: '1' }] });
+    endStartFrame(document);
+    await new Promise((done) => setTimeout(done, 10));
+    expect(clicked).toEqual([]);
+    expect(document.documentElement.className).toBe('start-frame-on');
+  });
+});
