@@ -196,13 +196,16 @@ test.describe('catalogues', () => {
   }
 
   test('nothing shows until the stored language has its texts: no frame has a bare key or English', async ({ page }) => {
-    // The title of every frame, read just after the frame was drawn, whenever it shows.
+    // The title of every frame as drawn (the page's start frame's, then the app's), read just
+    // after the frame was drawn, whenever it shows.
     await page.addInitScript(() => {
       const seen: string[] = ((window as unknown as { titles: string[] }).titles = []);
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
-        const title = document.querySelector('app-home-header .title');
-        if (title?.checkVisibility({ visibilityProperty: true })) seen.push(title.textContent!.trim());
+        const title = [...document.querySelectorAll('app-home-header .title')].find((el) =>
+          el.checkVisibility({ visibilityProperty: true }),
+        );
+        if (title instanceof HTMLElement) seen.push(title.innerText.trim());
         requestAnimationFrame(() => channel.port2.postMessage(null));
       };
       requestAnimationFrame(() => channel.port2.postMessage(null));

@@ -85,7 +85,12 @@ test.describe('a tap as soon as the start screen is drawn, and one before the ap
       early: '.start-frame app-chats app-contact-row',
       opens: 'app-chatting',
     },
-    { what: 'the groups tab', target: (page: Page) => page.locator('ion-tab-button[tab=groups]'), early: '.start-frame ion-tab-button[tab=groups]', opens: 'app-groups' },
+    {
+      what: 'the groups tab',
+      target: (page: Page) => page.locator('ion-tab-button[tab=groups]'),
+      early: '.start-frame ion-tab-button[tab=groups]',
+      opens: 'app-groups',
+    },
     {
       what: 'the floating button',
       target: (page: Page, code: string) => page.locator('app-chats').getByRole('button', { name: a11y(code)['new_chat'] }),

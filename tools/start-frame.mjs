@@ -25,6 +25,13 @@ if (builds.length === 0) {
 if (spawnSync('npx', ['ng', 'build', '--configuration', 'start-frame'], { stdio: 'inherit' }).status) process.exit(1);
 
 const page = readFileSync(join(rendered, 'browser', 'tabs', 'chats', 'index.html'), 'utf8');
+// Content known when the app is built (the sample's) makes a frame; a backend's list is each
+// person's own, and such a build starts without one (src/app/start-up/start-frame.server.ts).
+if (!/<html[^>]* data-content="fixed"/.test(page)) {
+  for (const build of builds) writeInto(build, '');
+  console.log('start frame: none, the content is not known when the app is built');
+  process.exit(0);
+}
 const root = between(page, /<app-root[^>]*>/, '</app-root>');
 // The component styles the render put in the head, kept apart from the ones the app adds.
 const componentStyles = [...page.matchAll(/<style ng-app-id="[^"]*">([\s\S]*?)<\/style>/g)].map((m) => m[1]);
@@ -47,6 +54,14 @@ let frame = between(hydrated.html, /<body[^>]*>/, '</body>')
   .replace(/ aria-busy="true"/g, '')
   // The content's offsets under the header, as the hydrate step could not measure them.
   .replace(/ style="--offset-top: -1px; --offset-bottom: -1px;"/g, '')
+  // The app's frame and outlets stay plain boxes: the toolkit's code, once it has come, would make
+  // a second app of them (a second handler of the back key, of the keyboard, of the status bar).
+  .replace(/<(ion-app|ion-router-outlet|ion-tabs)\b/g, '<div data-was="$1"')
+  .replace(/<\/(ion-app|ion-router-outlet|ion-tabs)>/g, '</div>')
+  .replace(/(<div data-was="ion-app"[^>]* class="[^"]*?) ?\bion-page\b/, '$1')
+  // A picture of the screen, out of reach of the keyboard as of assistive technology.
+  .replace(/ tabindex="0"/g, ' tabindex="-1"')
+  .replace(/<button /g, '<button tabindex="-1" ')
   // The app's own ids stay the app's.
   .replace(/ id="[^"]*"/g, '')
   // The tab container marks the start screen's tab once it runs; here the tab bar does, before
@@ -61,6 +76,8 @@ const frameStyles = [
   '.start-frame{display:none}',
   'html.start-frame-on .start-frame{display:block;position:absolute;inset:0;z-index:99999;overflow:hidden;background:var(--ion-background-color)}',
   '.start-frame ion-content{--overflow:hidden}',
+  // Where the app's root lies, as the toolkit lays it out.
+  '.start-frame>[data-was="ion-app"]{position:absolute;inset:0;display:flex;flex-direction:column;contain:layout size style;overflow:hidden}',
   // A still picture: nothing of it moves into place (the selected tab's bar).
   '.start-frame *{transition:none!important}',
 ].join('\n');
@@ -76,12 +93,15 @@ const block = [
   END,
 ].join('\n');
 
-for (const build of builds) {
+for (const build of builds) writeInto(build, block);
+
+/** Puts `block` into the build's page after the app's root, in place of one written before. */
+function writeInto(build, block) {
   const file = join(build, 'index.html');
   const html = readFileSync(file, 'utf8');
   const at = html.indexOf(START);
-  const rest = at < 0 ? html : html.slice(0, at) + html.slice(html.indexOf(END) + END.length + 1);
-  writeFileSync(file, rest.replace('<app-root></app-root>', `<app-root></app-root>\n${block}\n`));
+  const rest = at < 0 ? html : html.slice(0, at - 1) + html.slice(html.indexOf(END) + END.length + 1);
+  writeFileSync(file, block ? rest.replace('<app-root></app-root>', `<app-root></app-root>\n${block}\n`) : rest);
   rehash(build, [file]);
 }
 
@@ -104,7 +124,10 @@ function catalogues() {
 function titleInEveryLanguage(html) {
   const english = catalogues()[0].texts.app_title;
   const spans = catalogues()
-    .map(({ code, texts }) => `<span class="start-frame-text" lang="${code}" dir="${RTL.includes(code) ? 'rtl' : 'ltr'}">${escape(texts.app_title)}</span>`)
+    .map(
+      ({ code, texts }) =>
+        `<span class="start-frame-text" lang="${code}" dir="${RTL.includes(code) ? 'rtl' : 'ltr'}">${escape(texts.app_title)}</span>`,
+    )
     .join('');
   const title = new RegExp(`(<h1[^>]*class="title"[^>]*>)${english}</h1>`);
   if (!title.test(html)) throw new Error('the start frame holds no title');
@@ -112,7 +135,9 @@ function titleInEveryLanguage(html) {
 }
 
 function languageStyles() {
-  const others = catalogues().filter(({ code }) => code !== 'en').map(({ code }) => code);
+  const others = catalogues()
+    .filter(({ code }) => code !== 'en')
+    .map(({ code }) => code);
   return [
     `.start-frame-text{display:none}`,
     `.start-frame-text[lang="en"]{display:inline}`,

@@ -1,11 +1,17 @@
-import { NgModule } from '@angular/core';
+import { DOCUMENT, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { ServerModule } from '@angular/platform-server';
 import { RenderMode, provideServerRendering, withRoutes } from '@angular/ssr';
 import { AppComponent } from '../app.component';
 import { AppModule } from '../app.module';
+import { CONTENT_SOURCE } from '../content/content-source';
+import { SampleContentSource } from '../content/sample-content-source';
 import { RenderGlobals } from './start-frame.globals';
 
-/** The app as the build renders its start screen once, into the page the browser draws first. */
+/**
+ * The app as the build renders its start screen once, for the page's start frame
+ * (tools/start-frame.mjs). Only content known when the app is built makes a frame: the sample's.
+ * A backend's list, or a source of your own, is each person's, and that build starts without one.
+ */
 @NgModule({
   imports: [RenderGlobals, AppModule, ServerModule],
   providers: [
@@ -15,6 +21,9 @@ import { RenderGlobals } from './start-frame.globals';
         { path: '**', renderMode: RenderMode.Client },
       ]),
     ),
+    provideAppInitializer(() => {
+      if (inject(CONTENT_SOURCE) instanceof SampleContentSource) inject(DOCUMENT).documentElement.setAttribute('data-content', 'fixed');
+    }),
   ],
   bootstrap: [AppComponent],
 })

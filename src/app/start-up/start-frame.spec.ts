@@ -11,27 +11,22 @@ function headScript(path: string) {
   const listeners = new Map<string, (event: unknown) => void>();
   const window = {
     addEventListener: (type: string, listener: (event: unknown) => void) => listeners.set(type, listener),
-  } as unknown as Window & { startFrameTaps?: unknown[] };
+  } as unknown as Window & { startFrameTaps?: unknown[]; startFrameTouch?: unknown };
   const document = { documentElement: { classList: { add: (name: string) => classes.add(name) } } };
   new Function('window', 'document', 'location', 'Element', source)(window, document, { pathname: path }, FakeElement);
-  /** A tap on an element inside the frame (or not), as `click` and the events before it. */
-  const tap = (target: FakeElement) => {
-    const events = ['touchstart', 'pointerdown', 'mousedown', 'click'].map((type) => ({
-      type,
-      target,
-      prevented: false,
-      stopped: false,
-      preventDefault() {
-        this.prevented = true;
-      },
-      stopPropagation() {
-        this.stopped = true;
-      },
-    }));
-    for (const event of events) listeners.get(event.type)?.(event);
-    return events;
+  const event = (type: string, target: FakeElement, x = 50, y = 50) => {
+    const sent = { type, target, clientX: x, clientY: y, prevented: false, stopped: false };
+    Object.assign(sent, { preventDefault: () => (sent.prevented = true), stopPropagation: () => (sent.stopped = true) });
+    listeners.get(type)?.(sent);
+    return sent;
   };
-  return { shown: classes.has('start-frame-on'), taps: window.startFrameTaps, tap };
+  /** A finger down at one place and up at another (by default the same), then the click. */
+  const tap = (target: FakeElement, upAt = { x: 50, y: 50 }) => [
+    event('pointerdown', target),
+    event('pointerup', target, upAt.x, upAt.y),
+    event('click', target, upAt.x, upAt.y),
+  ];
+  return { shown: classes.has('start-frame-on'), taps: window.startFrameTaps, tap, event, window };
 }
 
 /** Just enough of an element for the head script: `closest` over the given ancestors. */
@@ -42,6 +37,9 @@ class FakeElement {
     return found ? { getAttribute: (name: string) => found[name] ?? null } : null;
   }
 }
+
+const inFrame = { '.start-frame': {} };
+const frameRow = (index: string) => new FakeElement({ ...inFrame, 'app-contact-row[data-index]': { 'data-index': index } });
 
 describe('the start frame head script', () => {
   it.each([
@@ -57,22 +55,31 @@ describe('the start frame head script', () => {
 
   it('keeps a tap on a row, a tab and the new chat button, and lets the page take none of them', () => {
     const page = headScript('/');
-    const inFrame = { '.start-frame': {} };
-    const taps = [
-      new FakeElement({ ...inFrame, 'app-contact-row[data-index]': { 'data-index': '3' } }),
+    const targets = [
+      frameRow('3'),
       new FakeElement({ ...inFrame, 'ion-tab-button[tab]': { tab: 'groups' } }),
       new FakeElement({ ...inFrame, 'app-floating-button': {} }),
       new FakeElement(inFrame),
     ];
-    for (const target of taps) expect(page.tap(target).every((event) => event.prevented && event.stopped)).toBe(true);
+    for (const target of targets) {
+      const [down, up, click] = page.tap(target);
+      expect([down.stopped, up.stopped, click.stopped, click.prevented]).toEqual([true, true, true, true]);
+    }
     expect(page.taps).toEqual([{ row: '3' }, { tab: 'groups' }, { newChat: true }]);
   });
 
-  it('leaves a tap outside the frame to the page', () => {
+  it('keeps no tap of a finger that moved, and leaves one outside the frame to the page', () => {
     const page = headScript('/');
-    const events = page.tap(new FakeElement({ 'app-contact-row[data-index]': { 'data-index': '0' } }));
-    expect(events.some((event) => event.prevented || event.stopped)).toBe(false);
+    page.tap(frameRow('1'), { x: 50, y: 90 });
+    const outside = page.tap(new FakeElement({ 'app-contact-row[data-index]': { 'data-index': '0' } }));
+    expect(outside.some((event) => event.prevented || event.stopped)).toBe(false);
     expect(page.taps).toEqual([]);
+  });
+
+  it('leaves a touch under way for the app', () => {
+    const page = headScript('/');
+    page.event('pointerdown', frameRow('2'), 20, 30);
+    expect(page.window.startFrameTouch).toEqual({ x: 20, y: 30, tap: { row: '2' } });
   });
 
   it('is loaded in the head as a plain script, after the direction is settled', () => {
@@ -105,6 +112,7 @@ describe('the app taking the start frame its place', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     delete (window as { startFrameTaps?: unknown }).startFrameTaps;
+    delete (window as { startFrameTouch?: unknown }).startFrameTouch;
     document.documentElement.className = '';
   });
 
@@ -124,6 +132,20 @@ describe('the app taking the start frame its place', () => {
     expect(document.querySelector('.start-frame, .start-frame-styles')).toBeNull();
     expect(clicked).toEqual([]);
     await settled();
+    expect(clicked).toEqual(expected);
+  });
+
+  it.each([
+    { lifted: { x: 22, y: 28 }, clicked: ['1'] },
+    { lifted: { x: 20, y: 80 }, clicked: [] },
+  ])('a finger down on the frame and lifted over the app at $lifted taps $clicked, once', async ({ lifted, clicked: expected }) => {
+    Object.assign(window, { startFrameTaps: [], startFrameTouch: { x: 20, y: 30, tap: { row: '1' } } });
+    endStartFrame(document);
+    await settled();
+    const row = document.querySelector('app-root app-contact-row[data-index="1"]')!;
+    row.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: lifted.x, clientY: lifted.y }));
+    // The browser's own click of a tap, right after, is the same tap.
+    if (expected.length) row.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(clicked).toEqual(expected);
   });
 

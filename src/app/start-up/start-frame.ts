@@ -5,6 +5,16 @@ interface KeptTap {
   newChat?: true;
 }
 
+/** A touch that began on the frame and had not ended when the app took over. */
+interface TouchUnderWay {
+  x: number;
+  y: number;
+  tap: KeptTap | null;
+}
+
+/** How far a finger may move between down and up for a tap. */
+const TAP_SLOP_PX = 10;
+
 /**
  * Takes the start frame that the page drew before the app (tools/start-frame.mjs) away, in the
  * task that shows the app: the next frame draws the app where the frame was. The first tap the
@@ -14,15 +24,38 @@ interface KeptTap {
 export function endStartFrame(document: Document): void {
   const page = document.documentElement;
   if (!document.querySelector('.start-frame')) return;
-  const kept = (window as { startFrameTaps?: KeptTap[] }).startFrameTaps ?? [];
+  const view = window as { startFrameTaps?: KeptTap[]; startFrameTouch?: TouchUnderWay | null };
+  const kept = [...(view.startFrameTaps ?? [])];
   page.classList.replace('start-frame-on', 'start-frame-ending');
   for (const part of document.querySelectorAll('.start-frame, .start-frame-styles')) part.remove();
+  let ready = false;
+  const act = (tap: KeptTap) => {
+    if (ready) keptTarget(document, tap)?.click();
+    else kept.push(tap);
+  };
+  // A finger still down on the frame lifts over the app, at the same place: its tap counts.
+  const touch = view.startFrameTouch;
+  view.startFrameTouch = null;
+  if (touch?.tap && kept.length === 0) {
+    const lifted = (event: PointerEvent) => {
+      window.removeEventListener('pointercancel', cancelled, true);
+      if (Math.hypot(event.clientX - touch.x, event.clientY - touch.y) > TAP_SLOP_PX) return;
+      act(touch.tap!);
+      // The browser's own click of this touch, if it sends one, is the same tap.
+      const swallow = (click: Event) => (click.preventDefault(), click.stopPropagation());
+      window.addEventListener('click', swallow, true);
+      setTimeout(() => window.removeEventListener('click', swallow, true));
+    };
+    const cancelled = () => window.removeEventListener('pointerup', lifted, true);
+    window.addEventListener('pointerup', lifted, { capture: true, once: true });
+    window.addEventListener('pointercancel', cancelled, { capture: true, once: true });
+  }
   // The first screen has come in once the tab container has marked its tab: a tap from then on
   // is the app's, as any of a person's.
   tabMarkedThen(document, () => {
     page.classList.remove('start-frame-ending');
-    const tap = kept[0];
-    if (tap) keptTarget(document, tap)?.click();
+    ready = true;
+    if (kept[0]) act(kept[0]);
   });
 }
 
