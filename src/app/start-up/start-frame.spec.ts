@@ -99,15 +99,16 @@ describe('the app taking the start frame its place', () => {
     document.body.innerHTML = `
       <app-root>
         <app-chats>
-          <app-contact-row data-index="0"></app-contact-row><app-contact-row data-index="1"></app-contact-row>
-          <app-floating-button><button></button></app-floating-button>
+          <app-contact-row data-index="0" data-name="0"></app-contact-row><app-contact-row data-index="1" data-name="1"></app-contact-row>
+          <app-floating-button><button data-name="new chat"></button></app-floating-button>
         </app-chats>
-        <ion-tab-button tab="chats" class="tab-selected"></ion-tab-button><ion-tab-button tab="groups"></ion-tab-button>
+        <ion-tab-button tab="chats" class="tab-selected" data-name="chats"></ion-tab-button>
+        <ion-tab-button tab="groups" data-name="groups"></ion-tab-button>
       </app-root>
       <style class="start-frame-styles"></style>
       <div class="start-frame"><app-chats><app-contact-row data-index="1"></app-contact-row></app-chats></div>`;
     for (const el of document.querySelectorAll('app-root app-contact-row, app-root ion-tab-button, app-root button'))
-      el.addEventListener('click', () => clicked.push(el.getAttribute('data-index') ?? el.getAttribute('tab') ?? 'new chat'));
+      el.addEventListener('click', () => clicked.push(el.getAttribute('data-name')!));
   });
   afterEach(() => {
     vi.unstubAllGlobals();

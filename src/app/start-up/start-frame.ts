@@ -61,12 +61,12 @@ export function endStartFrame(document: Document): void {
 
 /** The app's own row, tab or button where the kept tap landed on the frame. */
 function keptTarget(document: Document, tap: KeptTap): HTMLElement | null {
-  const withAttribute = (selector: string, name: string, value: string) =>
-    [...document.querySelectorAll(selector)].find((el) => el.getAttribute(name) === value);
+  // The frame's own row numbers and tab names, nothing else, go into a selector.
+  const plain = (value: string) => /^[\w-]+$/.test(value);
   const target = tap.row
-    ? withAttribute('app-root app-chats app-contact-row', 'data-index', tap.row)
+    ? plain(tap.row) && document.querySelector(`app-root app-chats app-contact-row[data-index="${tap.row}"]`)
     : tap.tab
-      ? withAttribute('app-root ion-tab-button', 'tab', tap.tab)
+      ? plain(tap.tab) && document.querySelector(`app-root ion-tab-button[tab="${tap.tab}"]`)
       : document.querySelector('app-root app-chats app-floating-button button');
   return target instanceof HTMLElement ? target : null;
 }
