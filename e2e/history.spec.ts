@@ -73,6 +73,36 @@ test.describe('layer entries', () => {
   }
 });
 
+test.describe('visits', () => {
+  // Each load of an address a person types begins a visit of its own, numbered from its first
+  // entry; a reload goes on with it, and so does a load of the address shown (Chromium keeps the
+  // entry's state then). Neither takes the floor that a root change of an earlier visit set.
+  const loads: [string, (page: Page) => Promise<unknown>][] = [
+    ['a reload', (page) => page.reload()],
+    ['the same address typed again', (page) => page.goto(page.url())],
+  ];
+  for (const lang of LANGS) {
+    for (const [name, load] of loads) {
+      test(`after a visit that changed the root, another address, a push and ${name}: Back goes back a screen (${lang})`, async ({
+        page,
+      }) => {
+        // The start at the app's root path is a root change: its entry is that visit's floor.
+        await start(page, lang, '/');
+        await onTop(page, 'app-chats');
+        await page.goto('/tabs/options');
+        await tapOn(page, 'button.row[data-label=privacy_policy]');
+        await onTop(page, 'app-privacy');
+        await load(page);
+        await expect(page.locator('html')).not.toHaveClass(/texts-pending/);
+        await onTop(page, 'app-privacy');
+        await page.goBack();
+        await onTop(page, 'app-options');
+        await expect(page).toHaveURL(/\/tabs\/options$/);
+      });
+    }
+  }
+});
+
 test.describe('focus after Back', () => {
   /** [the screen left, where it starts, the taps to it, the control that must have focus after Back]. */
   const cases: [string, string, string[], string][] = [

@@ -1,7 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { onTop, open, screen } from './helpers';
 import { asPhone, pressBackKey } from './phone';
-import { deepLinks } from './routes.mjs';
+import { screenOf } from './routes.mjs';
 
 /** A small seeded generator (mulberry32): the same seed walks the same way. */
 function random(seed: number): () => number {
@@ -37,13 +37,6 @@ async function shownScreens(page: Page): Promise<string[]> {
 }
 
 const TABS = ['app-chats', 'app-groups', 'app-calllogs', 'app-options'];
-
-/** The screen an address names: its route, or the route it extends with an id ("/chatting/1"). */
-function screenOf(path: string): string | undefined {
-  const exact = deepLinks.find(([route]) => route === path);
-  const extended = deepLinks.find(([route]) => route !== '/' && path.startsWith(`${route}/`));
-  return (exact ?? extended)?.[1];
-}
 
 /** Once the app rests: the address and the screens shown, the root outlet's and the tab's. */
 async function shownAt(page: Page): Promise<{ path: string; root?: string; tab?: string }> {

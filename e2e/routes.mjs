@@ -20,3 +20,15 @@ export const deepLinks = [
   ['/manage-language', 'app-manage-language'],
   ['/privacy', 'app-privacy'],
 ];
+
+/**
+ * The screen an address names: its route's, or that of the route it extends with an id
+ * ("/chatting/chat-0").
+ * @param {string} path
+ * @returns {string | undefined}
+ */
+export function screenOf(path) {
+  const exact = deepLinks.find(([route]) => route === path);
+  const extended = deepLinks.find(([route]) => route !== '/' && path.startsWith(`${route}/`));
+  return (exact ?? extended)?.[1];
+}

@@ -29,6 +29,7 @@ import { chromiumArgs } from '../chromium.mjs';
  * @property {(fn: Function, ...args: unknown[]) => Promise<any>} run
  * @property {(x: number, y: number) => Promise<void>} tap
  * @property {(text: string) => Promise<void>} type Types into what has the focus, key by key
+ * @property {(way: 'back' | 'forward' | 'reload') => Promise<void>} travel The browser's own Back, Forward or reload
  * @property {(file: string) => Promise<void>} screenshot
  * @property {() => Promise<void>} close
  */
@@ -74,6 +75,16 @@ async function launchPuppeteer(name, { executablePath }, { width, height, userAg
     run: (fn, ...args) => page.evaluate(/** @type {any} */ (fn), ...args),
     tap: (x, y) => page.mouse.click(x, y),
     type: (text) => page.keyboard.type(text),
+    travel: async (way) => {
+      if (way === 'reload') return void (await page.reload());
+      // Over BiDi, puppeteer's goBack and goForward wait for a navigation event that Firefox ESR
+      // 140 does not send for a move between two entries of one page: they time out after the
+      // move is long done. The browsing context's own history traversal (puppeteer-core 24.43.1,
+      // not in its types) answers once the browser has moved, the same command without that wait.
+      const context = gecko ? /** @type {any} */ (page.mainFrame()).browsingContext : null;
+      if (context?.traverseHistory) await context.traverseHistory(way === 'back' ? -1 : 1);
+      else await (way === 'back' ? page.goBack() : page.goForward());
+    },
     screenshot: async (file) => void (await page.screenshot({ path: /** @type {`${string}.png`} */ (file) })),
     close: () => browser.close(),
   };
@@ -127,6 +138,10 @@ async function launchWebKit({ driver, browser, xvfb }, { width, height, userAgen
       run,
       tap: (x, y) => session.actions({ async: true }).move({ x, y, origin: Origin.VIEWPORT }).press().release().perform(),
       type: (text) => session.actions({ async: true }).sendKeys(text).perform(),
+      travel: (way) => {
+        const navigate = session.navigate();
+        return way === 'reload' ? navigate.refresh() : way === 'back' ? navigate.back() : navigate.forward();
+      },
       screenshot: async (file) => writeFileSync(file, await session.takeScreenshot(), 'base64'),
       close: async () => {
         await session.quit().catch(() => {});

@@ -186,3 +186,18 @@ export function storeLanguage(code) {
 export function storePlan(plan) {
   localStorage.setItem('test-source', plan);
 }
+
+/**
+ * Where the page's history stands, for a step's record: the address, the number of entries,
+ * the state of the one shown and, where the engine has the Navigation API, every entry's address.
+ */
+export function historyPlace() {
+  const nav = /** @type {any} */ (window).navigation;
+  return {
+    path: location.pathname,
+    length: history.length,
+    state: history.state,
+    entries: nav?.entries?.().map((entry) => new URL(entry.url).pathname) ?? null,
+    index: nav?.currentEntry?.index ?? null,
+  };
+}

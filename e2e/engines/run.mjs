@@ -7,6 +7,7 @@
 //
 //   node e2e/engines/run.mjs                   # all three (npm run test:engines)
 //   node e2e/engines/run.mjs --engine webkit   # WebKit alone, against Chromium
+//   node e2e/engines/run.mjs --road history    # only the roads named, without the deep links
 //
 // It builds www/, www-content/ and www-live/ first unless E2E_SKIP_BUILD is set. Its servers take ENGINES_PORT and the three
 // ports after it (unless set, the tenth port after E2E_PORT's, 4310 without it).
@@ -16,11 +17,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { devices } from 'playwright-core';
+import { screenOf } from '../routes.mjs';
 import { SHOWN_PAGES } from '../top-screen.mjs';
 import { launch, until } from './drivers.mjs';
 import { engineNames, ensureEngines, findEngine } from './find.mjs';
 import { startServer } from '../../backend/server.mjs';
-import { restState, scrollRows, snapshot, storeLanguage, storePlan, target } from './page.mjs';
+import { historyPlace, restState, scrollRows, snapshot, storeLanguage, storePlan, target } from './page.mjs';
 import { serveBuild } from './server.mjs';
 import { deepLinks, languages, roads } from './walk.mjs';
 
@@ -33,7 +35,14 @@ const TOLERANCE = 3;
 const ALONG_TEXT = 0.03;
 const out = 'e2e/.out/engines';
 
-const { values } = parseArgs({ options: { engine: { type: 'string', multiple: true } } });
+const { values } = parseArgs({ options: { engine: { type: 'string', multiple: true }, road: { type: 'string', multiple: true } } });
+const roadsAsked = values.road?.flatMap((r) => r.split(','));
+const strayRoads = roadsAsked?.filter((name) => !roads.some((road) => road.name === name)) ?? [];
+if (strayRoads.length) {
+  console.error(`Unknown road ${strayRoads.join(', ')}: choose from ${roads.map((road) => road.name).join(', ')}`);
+  process.exit(1);
+}
+const walked = roadsAsked ? roads.filter((road) => roadsAsked.includes(road.name)) : roads;
 const asked = values.engine?.flatMap((e) => e.split(',')) ?? engineNames;
 const unknown = asked.filter((name) => !engineNames.includes(name));
 if (unknown.length) {
@@ -92,6 +101,8 @@ async function walkEngine(name, enginePort) {
   /** @type {Map<string, any>} */
   const states = new Map();
   const failures = [];
+  /** Where history stood before each move and after each step that checks the address. */
+  const places = [];
   /** Steps taken again in a new browser, because the one before had stopped answering. */
   const relaunches = [];
   const open = () =>
@@ -116,9 +127,9 @@ async function walkEngine(name, enginePort) {
   /**
    * Waits for the step's screen at rest, then takes its boxes, checks and screenshot.
    * @param {string} id
-   * @param {{ top: string, until?: string, text?: string, lang: string }} step
+   * @param {{ top: string, until?: string, text?: string, address?: boolean, lang: string }} step
    */
-  const check = async (id, { top, until: also, text, lang }) => {
+  const check = async (id, { top, until: also, text, address, lang }) => {
     // At rest, and the same boxes twice running: nothing is still moving into place.
     let state;
     for (let tries = 0, last = ''; tries < 10; tries++) {
@@ -133,6 +144,12 @@ async function walkEngine(name, enginePort) {
     const problems = [...state.problems.slice(seen.page), ...server.failures.slice(seen.server)];
     seen = { page: state.problems.length, server: server.failures.length };
     for (const problem of problems) failures.push(`${id}: ${problem}`);
+    if (address) {
+      const place = await engine.run(historyPlace);
+      places.push({ id, ...place });
+      const named = screenOf(place.path);
+      if (named !== top) failures.push(`${id}: the address ${place.path} names ${named ?? 'no screen'}, ${top} is on top`);
+    }
     const wanted = lang === 'ar' ? 'rtl' : 'ltr';
     if (state.dir !== wanted || state.drawnDir !== wanted)
       failures.push(`${id}: direction ${state.dir}, drawn ${state.drawnDir}, not ${wanted}`);
@@ -171,6 +188,7 @@ async function walkEngine(name, enginePort) {
         }
         const message = String(/** @type {Error} */ (error).message).split('\n')[0];
         failures.push(`${id}: ${message}`);
+        places.push({ id: `${id} failed`, ...(await engine.run(historyPlace).catch(() => ({}))) });
         await engine.screenshot(join(dir, `${String(++shot).padStart(2, '0')} ${id.replaceAll('/', '_')} FAILED.png`)).catch(() => {});
         return;
       }
@@ -183,13 +201,13 @@ async function walkEngine(name, enginePort) {
       await goto('/');
       await engine.run(storeLanguage, lang);
     });
-    for (const [path, top] of deepLinks) {
+    for (const [path, top] of roadsAsked ? [] : deepLinks) {
       await attempt(`${lang} ${path}`, lang, async () => {
         await goto(path);
         await check(`${lang} ${path}`, { top, lang });
       });
     }
-    for (const road of roads) {
+    for (const road of walked) {
       await attempt(`${lang} ${road.name}`, lang, async () => {
         // A road that failed half way leaves no refusing network, nor another build, behind.
         server.refuseScripts(false);
@@ -207,9 +225,11 @@ async function walkEngine(name, enginePort) {
           await goto('/');
           await engine.run(storePlan, JSON.stringify(road.plan));
         }
-        await goto(road.open);
-        const first = new Map(deepLinks).get(road.open);
-        await until(async () => (await engine.run(restState, SHOWN_PAGES, first, lang, null)) || true, `${first} at rest`);
+        for (const path of road.after ? [road.after, road.open] : [road.open]) {
+          await goto(path);
+          const first = new Map(deepLinks).get(path);
+          await until(async () => (await engine.run(restState, SHOWN_PAGES, first, lang, null)) || true, `${first} at rest`);
+        }
         for (const given of road.steps) {
           const step = JSON.parse(JSON.stringify(given).replaceAll('OTHER', other));
           const id = `${lang} ${road.name} ${step.name}`;
@@ -221,6 +241,11 @@ async function walkEngine(name, enginePort) {
             await engine.tap(at.x, at.y);
           }
           if (step.type) await engine.type(step.type);
+          if (step.history) {
+            places.push({ id: `${id} before`, ...(await engine.run(historyPlace)) });
+            await engine.travel(step.history);
+            if (step.history === 'reload') seen = { ...seen, page: 0 };
+          }
           if (step.scroll) {
             await check(`${id} before`, { top: step.top, lang: stepLang });
             const rows = await engine.run(scrollRows, SHOWN_PAGES);
@@ -231,6 +256,7 @@ async function walkEngine(name, enginePort) {
       });
     }
   }
+  writeFileSync(join(dir, 'history.json'), JSON.stringify(places, null, 1));
   await engine.close();
   // Set in the roads' closure, which the checker does not follow.
   await /** @type {{ close: () => Promise<void> } | null} */ (backend)?.close();

@@ -2,9 +2,11 @@
 // screen by its deep link, then the roads a user takes. Each step names the screen that must
 // then be on top (`top`), at rest; `until` is a further selector that must match on it. A tap
 // names its target by selector on the screen on top (`anywhere`: in the whole page); `type`
-// then types into what the tap focused; `text` is what the match of `until` must hold. A road
-// with `backend` has a fresh reference server behind /api/. In a step, OTHER stands for the
-// other language of the walk.
+// then types into what the tap focused; `text` is what the match of `until` must hold. `history`
+// is the browser's own Back, Forward or reload; `address` checks that the address then names the
+// screen on top. A road with `after` is opened once that address has been shown in the same
+// tab; one with `backend` has a fresh reference server behind /api/. In a step, OTHER stands
+// for the other language of the walk.
 
 export { deepLinks } from '../routes.mjs';
 
@@ -74,6 +76,44 @@ export const roads = [
       // The newest bubble is the contact's, neither this phone's nor the typing dots.
       { name: 'answer', top: 'app-chatting', until: 'app-chat-bubble:last-of-type:not(:has(.mark, img.typing))' },
       { name: 'back', tap: { css: 'ion-back-button' }, top: 'app-chats', until: 'app-contact-row' },
+    ],
+  },
+  {
+    // One history, in step with the screen: after each of the browser's Back, Forward and
+    // reload the address names the screen on top.
+    name: 'history',
+    open: '/tabs/chats',
+    steps: [
+      { name: 'push', tap: { css: 'app-contact-row' }, top: 'app-chatting', address: true },
+      { name: 'back', history: 'back', top: 'app-chats', until: 'app-contact-row', address: true },
+      { name: 'forward', history: 'forward', top: 'app-chatting', address: true },
+      { name: 'reload', history: 'reload', top: 'app-chatting', address: true },
+      { name: 'back-after-reload', history: 'back', top: 'app-chats', until: 'app-contact-row', address: true },
+    ],
+  },
+  {
+    // A reload with a layer open keeps the layer's entry but not the layer: the next Back passes
+    // over that entry and goes back a screen, as it would have with the layer still open.
+    name: 'history-layer',
+    open: '/tabs/chats',
+    steps: [
+      { name: 'push', tap: { css: 'app-contact-row' }, top: 'app-chatting', address: true },
+      { name: 'panel', tap: { css: 'app-composer-bar button.plus' }, top: 'app-chatting', until: 'app-composer-bar.active', address: true },
+      { name: 'reload', history: 'reload', top: 'app-chatting', address: true },
+      { name: 'back', history: 'back', top: 'app-chats', until: 'app-contact-row', address: true },
+      { name: 'forward', history: 'forward', top: 'app-chatting', address: true },
+    ],
+  },
+  {
+    // A visit whose start changed the root (the app's root path), then another address typed:
+    // a reload in this second visit keeps its own floor, so Back still goes back a screen.
+    name: 'history-visits',
+    after: '/',
+    open: '/tabs/options',
+    steps: [
+      { name: 'push', tap: { css: 'button.row[data-label=privacy_policy]' }, top: 'app-privacy', address: true },
+      { name: 'reload', history: 'reload', top: 'app-privacy', address: true },
+      { name: 'back', history: 'back', top: 'app-options', address: true },
     ],
   },
   {

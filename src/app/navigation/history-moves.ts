@@ -13,6 +13,8 @@ import { Injectable } from '@angular/core';
  *   between two entries of one screen opens or closes layers only and never reaches the router.
  * - A tab switch takes the place of the tab's entry instead of adding one: Back does not walk
  *   through the home tabs, as on Android's bottom navigation.
+ * - Every entry names the visit it belongs to (see `visitOf`): the entries a page of the app has
+ *   made, kept by the browser over reloads and over a load of the same address.
  */
 @Injectable()
 export class HistoryMoves extends PathLocationStrategy {
@@ -29,6 +31,8 @@ export class HistoryMoves extends PathLocationStrategy {
   private ownSteps = 0;
   /** What to do once the app's own step back past the layers has arrived. */
   private afterOwnStep: (() => void) | null = null;
+  /** The visit of the entry the page was loaded at, or a new one: every entry written carries it. */
+  private readonly visit = visitOf(this.getState()) ?? newVisit();
 
   /** Given by the navigator: whether a screen is coming in right now. */
   holdWhile(moving: () => boolean): void {
@@ -55,7 +59,7 @@ export class HistoryMoves extends PathLocationStrategy {
   /** A layer has opened over the screen: it gets an entry of its own, so that Back closes it. */
   pushLayer(): EntryPlace {
     const { page, depth } = this.place();
-    super.pushState({ ...(this.getState() as object), [LAYER]: depth + 1 }, '', this.path(true), '');
+    super.pushState(this.stamped({ ...(this.getState() as object), [LAYER]: depth + 1 }), '', this.path(true), '');
     this.depth = depth + 1;
     return { page, depth: depth + 1 };
   }
@@ -80,10 +84,11 @@ export class HistoryMoves extends PathLocationStrategy {
     this.historyGo(-(this.place().depth + 1));
   }
 
-  override pushState(state: unknown, title: string, url: string, queryParams: string): void {
+  override pushState(given: unknown, title: string, url: string, queryParams: string): void {
+    const state = this.stamped(given);
     const current = pageOf(this.getState());
     if (current !== null && isTab(this.path()) && isTab(url)) {
-      super.replaceState({ ...(state as object), ɵrouterPageId: current }, title, url, queryParams);
+      super.replaceState({ ...state, ɵrouterPageId: current }, title, url, queryParams);
     } else {
       super.pushState(state, title, url, queryParams);
       this.page = pageOf(state);
@@ -92,11 +97,16 @@ export class HistoryMoves extends PathLocationStrategy {
     this.shown = this.path(true);
   }
 
-  override replaceState(state: unknown, title: string, url: string, queryParams: string): void {
+  override replaceState(given: unknown, title: string, url: string, queryParams: string): void {
+    const state = this.stamped(given);
     super.replaceState(state, title, url, queryParams);
     this.page = pageOf(state);
     this.depth = depthOf(state);
     this.shown = this.path(true);
+  }
+
+  private stamped(state: unknown): object {
+    return { ...(state as object | null), [VISIT]: this.visit };
   }
 
   override onPopState(fn: LocationChangeListener): void {
@@ -143,6 +153,21 @@ export interface EntryPlace {
 }
 
 const LAYER = 'backLayer';
+const VISIT = 'visit';
+
+/**
+ * The visit an entry belongs to: one run of the app's entries in this tab, which a fresh load
+ * of another address begins and a reload (or the browser's Back into an earlier page of the
+ * app) goes on with. `null` for an entry the app has not written.
+ */
+export function visitOf(state: unknown): string | null {
+  const visit = (state as Record<string, unknown> | null | undefined)?.[VISIT];
+  return typeof visit === 'string' ? visit : null;
+}
+
+function newVisit(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+}
 
 function placeOf(state: unknown): EntryPlace {
   return { page: pageOf(state), depth: depthOf(state) };

@@ -2,9 +2,16 @@ import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { visitOf } from './history-moves';
 
-/** Where the history entry of the latest root navigation is kept, so that a reload keeps it. */
+/**
+ * Where the history entry of the latest root navigation is kept, so that a reload keeps it: one
+ * per visit (see `visitOf`), as the entries of one visit are numbered apart from another's.
+ */
 export const ROOT_PAGE_KEY = 'corvane.rootPage';
+
+/** How many visits of this tab keep their floor: those the browser's Back can still reach. */
+const VISITS_KEPT = 10;
 
 /**
  * Keeps the root outlet's stack in step with the browser's history (and the phone's back key).
@@ -17,7 +24,9 @@ export const ROOT_PAGE_KEY = 'corvane.rootPage';
  *
  * After log-out, sign-in or a language change, the screens that were replaced stay gone: every
  * move to an entry older than the latest root navigation is aborted, and the router moves the
- * browser back to where it was.
+ * browser back to where it was. That floor belongs to the visit whose root navigation set it:
+ * a load of another address starts a new visit whose entries are numbered from 0 again, and a
+ * reload in it must not take the floor of an earlier one (Back would then do nothing at all).
  */
 @Injectable({ providedIn: 'root' })
 export class RootHistory {
@@ -30,9 +39,11 @@ export class RootHistory {
   private currentPage: number;
 
   constructor() {
-    const page = pageOf(this.location.getState());
-    // A reload keeps its history entry, numbered; a fresh visit has none and starts a new floor.
-    this.rootPage = page === null ? 0 : Number(readKept()) || 0;
+    const state = this.location.getState();
+    const page = pageOf(state);
+    // A reload keeps its history entry, numbered and with its visit; a fresh visit has none and
+    // starts a new floor.
+    this.rootPage = page === null ? 0 : floorOf(visitOf(state));
     this.currentPage = page ?? 0;
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart && event.navigationTrigger === 'popstate') this.restoring(pageOf(event.restoredState));
@@ -47,10 +58,12 @@ export class RootHistory {
 
   /** Called once a root navigation has ended: its entry becomes the floor. */
   markRoot(): void {
-    const page = pageOf(this.location.getState());
+    const state = this.location.getState();
+    const page = pageOf(state);
     if (page === null) return;
     this.rootPage = page;
-    keep(String(page));
+    const visit = visitOf(state);
+    if (visit) keepFloor(visit, page);
   }
 
   private restoring(page: number | null): void {
@@ -67,20 +80,30 @@ export class RootHistory {
 }
 
 /**
- * The browser may refuse its storage (site data blocked, or a read that throws): the floor then
- * lasts as long as the page, and a reload starts a new one.
+ * The floors kept, by visit. The browser may refuse its storage (site data blocked, or a read
+ * that throws): the floor then lasts as long as the page, and a reload starts a new one.
  */
-function readKept(): string | null {
+function keptFloors(): Record<string, number> {
   try {
-    return sessionStorage.getItem(ROOT_PAGE_KEY);
+    const kept: unknown = JSON.parse(sessionStorage.getItem(ROOT_PAGE_KEY) ?? '{}');
+    return kept && typeof kept === 'object' ? (kept as Record<string, number>) : {};
   } catch {
-    return null;
+    return {};
   }
 }
 
-function keep(page: string): void {
+/** The floor kept for `visit`; 0 for a visit with none (no root navigation, or not the app's entry). */
+function floorOf(visit: string | null): number {
+  const floor = visit === null ? undefined : keptFloors()[visit];
+  return typeof floor === 'number' ? floor : 0;
+}
+
+/** Keeps `page` as the floor of `visit`, beside those of the latest visits before it. */
+function keepFloor(visit: string, page: number): void {
+  const others = Object.entries(keptFloors()).filter(([kept]) => kept !== visit);
+  const floors = Object.fromEntries([...others.slice(-(VISITS_KEPT - 1)), [visit, page]]);
   try {
-    sessionStorage.setItem(ROOT_PAGE_KEY, page);
+    sessionStorage.setItem(ROOT_PAGE_KEY, JSON.stringify(floors));
   } catch {
     // kept for this page only
   }
