@@ -7,8 +7,8 @@
 // Run it after `ng build`, on the build's folder:
 //   node tools/start-frame.mjs www
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, posix } from 'node:path';
 import { renderToString } from '@ionic/core/hydrate';
 import { SETTINGS, rehash, setting } from './content-policy.mjs';
 
@@ -74,7 +74,7 @@ frame = titleInEveryLanguage(frame);
 // Over the app, which builds beneath it unseen; below the "No connection" part.
 const frameStyles = [
   '.start-frame{display:none}',
-  'html.start-frame-on .start-frame{display:block;position:absolute;inset:0;z-index:99999;overflow:hidden;background:var(--ion-background-color)}',
+  'html.start-frame-on .start-frame{display:block;position:absolute;inset:0;z-index:99999;overflow:hidden;contain:strict;background:var(--ion-background-color)}',
   '.start-frame ion-content{--overflow:hidden}',
   // Where the app's root lies, as the toolkit lays it out.
   '.start-frame>[data-was="ion-app"]{position:absolute;inset:0;display:flex;flex-direction:column;contain:layout size style;overflow:hidden}',
@@ -82,26 +82,49 @@ const frameStyles = [
   '.start-frame *{transition:none!important}',
 ].join('\n');
 
-// The font the app links when it starts, linked here already: the frame is drawn in it.
+// The font the app links when it starts: the frame is drawn in it. A stylesheet of the build
+// goes in with the frame's styles (a link would hold the app's scripts until it has come); one
+// from elsewhere is linked.
 const font = setting(readFileSync(SETTINGS, 'utf8'), 'fontStylesheet');
 
-const block = [
-  START,
-  `<link rel="stylesheet" href="${font}" />`,
-  `<style class="start-frame-styles">${[frameStyles, ...toolkitStyles, ...componentStyles, languageStyles()].join('\n')}</style>`,
-  `<div class="start-frame" aria-hidden="true">${frame}</div>`,
-  END,
-].join('\n');
+/** The font's rules for `build`'s page, their addresses made the page's own; null if not in it. */
+function fontRules(build) {
+  const file = join(build, font);
+  if (/^[a-z]+:|^\/\//i.test(font) || !existsSync(file)) return null;
+  const folder = posix.dirname(font);
+  return readFileSync(file, 'utf8').replace(/url\((['"]?)\.\/([^'")]+)\1\)/g, (_, quote, path) => `url(${quote}${folder}/${path}${quote})`);
+}
 
-for (const build of builds) writeInto(build, block);
+// Only the rows a tall phone shows come with the frame: the others, and their pictures, would
+// cost the app's start (laid out and styled again with the app's every change) for nothing seen.
+const FRAME_ROWS = 12;
+frame = frame.replace(
+  /<div[^>]* role="listitem"[^>]*><app-contact-row\b[^>]* data-index="(\d+)"[\s\S]*?<\/app-contact-row><\/div>/g,
+  (row, index) => (Number(index) < FRAME_ROWS ? row : ''),
+);
 
-/** Puts `block` into the build's page after the app's root, in place of one written before. */
+for (const build of builds) {
+  const rules = fontRules(build);
+  const block = [
+    START,
+    rules === null ? `<link rel="stylesheet" href="${font}" />` : `<style>${rules}</style>`,
+    `<style class="start-frame-styles">${[frameStyles, ...toolkitStyles, ...componentStyles, languageStyles()].join('\n')}</style>`,
+    `<div class="start-frame" aria-hidden="true">${frame}</div>`,
+    END,
+  ].join('\n');
+  writeInto(build, block);
+}
+
+/**
+ * Puts `block` at the end of the build's page, in place of one written before: after the app's
+ * scripts, which the browser so finds and fetches before it has read the frame.
+ */
 function writeInto(build, block) {
   const file = join(build, 'index.html');
   const html = readFileSync(file, 'utf8');
   const at = html.indexOf(START);
-  const rest = at < 0 ? html : html.slice(0, at - 1) + html.slice(html.indexOf(END) + END.length + 1);
-  writeFileSync(file, block ? rest.replace('<app-root></app-root>', `<app-root></app-root>\n${block}\n`) : rest);
+  const rest = at < 0 ? html : html.slice(0, at) + html.slice(html.indexOf(END) + END.length + 1);
+  writeFileSync(file, block ? rest.replace(/<\/body>/, `${block}\n</body>`) : rest);
   rehash(build, [file]);
 }
 
