@@ -71,6 +71,14 @@ let frame = between(hydrated.html, /<body[^>]*>/, '</body>')
 if (!frame.includes('tab-selected')) throw new Error('the start frame holds no chats tab');
 frame = titleInEveryLanguage(frame);
 
+// Only the rows a tall phone shows come with the frame: the others, and their pictures, would
+// cost the app's start (laid out and styled again with the app's every change) for nothing seen.
+const FRAME_ROWS = 12;
+frame = frame.replace(
+  /<div[^>]* role="listitem"[^>]*><app-contact-row\b[^>]* data-index="(\d+)"[\s\S]*?<\/app-contact-row><\/div>/g,
+  (row, index) => (Number(index) < FRAME_ROWS ? row : ''),
+);
+
 // Over the app, which builds beneath it unseen; below the "No connection" part.
 const frameStyles = [
   '.start-frame{display:none}',
@@ -94,14 +102,6 @@ function fontRules(build) {
   const folder = posix.dirname(font);
   return readFileSync(file, 'utf8').replace(/url\((['"]?)\.\/([^'")]+)\1\)/g, (_, quote, path) => `url(${quote}${folder}/${path}${quote})`);
 }
-
-// Only the rows a tall phone shows come with the frame: the others, and their pictures, would
-// cost the app's start (laid out and styled again with the app's every change) for nothing seen.
-const FRAME_ROWS = 12;
-frame = frame.replace(
-  /<div[^>]* role="listitem"[^>]*><app-contact-row\b[^>]* data-index="(\d+)"[\s\S]*?<\/app-contact-row><\/div>/g,
-  (row, index) => (Number(index) < FRAME_ROWS ? row : ''),
-);
 
 for (const build of builds) {
   const rules = fontRules(build);
@@ -152,7 +152,7 @@ function titleInEveryLanguage(html) {
         `<span class="start-frame-text" lang="${code}" dir="${RTL.includes(code) ? 'rtl' : 'ltr'}">${escape(texts.app_title)}</span>`,
     )
     .join('');
-  const title = new RegExp(`(<h1[^>]*class="title"[^>]*>)${english}</h1>`);
+  const title = new RegExp(`(<h1[^>]*class="title"[^>]*>)${escape(english).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}</h1>`);
   if (!title.test(html)) throw new Error('the start frame holds no title');
   return html.replace(title, `$1${spans}</h1>`);
 }
