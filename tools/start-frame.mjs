@@ -16,6 +16,15 @@ const START = '<!-- start-frame: written by tools/start-frame.mjs -->';
 const END = '<!-- /start-frame -->';
 const RTL = ['ar'];
 
+// The font the app links when it starts: the frame is drawn in it. A stylesheet of the build
+// goes in with the frame's styles (a link would hold the app's scripts until it has come); one
+// from elsewhere is linked.
+const settings = readFileSync(SETTINGS, 'utf8');
+const font = setting(settings, 'fontStylesheet');
+// The accessible palette always: the app marks the page so as it starts; the frame is drawn in
+// it from the first frame.
+const accessible = setting(settings, 'palette') === 'accessible';
+
 const rendered = 'www-start-frame';
 const builds = process.argv.slice(2);
 if (builds.length === 0) {
@@ -90,11 +99,6 @@ const frameStyles = [
   '.start-frame *{transition:none!important}',
 ].join('\n');
 
-// The font the app links when it starts: the frame is drawn in it. A stylesheet of the build
-// goes in with the frame's styles (a link would hold the app's scripts until it has come); one
-// from elsewhere is linked.
-const font = setting(readFileSync(SETTINGS, 'utf8'), 'fontStylesheet');
-
 /** The font's rules for `build`'s page, their addresses made the page's own; null if not in it. */
 function fontRules(build) {
   const file = join(build, font);
@@ -124,7 +128,10 @@ function writeInto(build, block) {
   const html = readFileSync(file, 'utf8');
   const at = html.indexOf(START);
   const rest = at < 0 ? html : html.slice(0, at) + html.slice(html.indexOf(END) + END.length + 1);
-  writeFileSync(file, block ? rest.replace(/<\/body>/, `${block}\n</body>`) : rest);
+  let page = block ? rest.replace(/<\/body>/, `${block}\n</body>`) : rest;
+  if (block && accessible && !/<html[^>]* class="[^"]*\bpalette-accessible\b/.test(page))
+    page = page.replace(/<html([^>]*) class="/, '<html$1 class="palette-accessible ');
+  writeFileSync(file, page);
   rehash(build, [file]);
 }
 
