@@ -53,7 +53,8 @@ test.describe('sign-in', () => {
     expect(await ringsIn()).toBe(0);
     await page.keyboard.press('ArrowDown');
     await expect(list.getByRole('radio', { name: 'US +1' })).toBeFocused();
-    expect(await ringsIn()).toBe(1);
+    // The toolkit marks keyboard focus as the key's events reach it, a frame later on a busy machine.
+    await expect.poll(ringsIn).toBe(1);
   });
 
   test('Confirm pushes the code screen, whose back arrow returns with the country and number kept', async ({ page }) => {
