@@ -56,6 +56,8 @@ const hydrated = await renderToString(`<!doctype html><html dir="ltr" lang="en">
 });
 if (hydrated.diagnostics.length) throw new Error(JSON.stringify(hydrated.diagnostics));
 const toolkitStyles = [...between(hydrated.html, '<head>', '</head>').matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
+// What follows fixes up the hydrate step's page as Ionic 9.0.5 writes it (the toolkit fence,
+// src/app/toolkit/toolkit-version.spec.ts, lists this file for an upgrade).
 let frame = between(hydrated.html, /<body[^>]*>/, '</body>')
   // Shown from the first frame: the toolkit hides a page until its first transition is done.
   .replace(/ ion-page-invisible/g, '')

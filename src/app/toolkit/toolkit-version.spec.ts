@@ -20,6 +20,15 @@ const PIECES: Record<string, string> = {
 };
 
 /**
+ * The one piece outside this folder: the build's start frame, which fixes up what the toolkit's
+ * hydrate step writes. It runs in Node at build time, beside the other build tools.
+ */
+const BUILD_PIECES: Record<string, string> = {
+  'tools/start-frame.mjs':
+    'the start frame from `@ionic/core/hydrate`: its content offsets, the hidden page and outlet it leaves, `ion-app` upgraded a second time, `selected-tab`; the pixel test of e2e/start.spec.ts shows what changed',
+};
+
+/**
  * Private names of other libraries that the app uses, the version they were read from, and the
  * files that use them (each says so beside the use, naming the library and version).
  */
@@ -49,9 +58,10 @@ describe('the toolkit fence', () => {
   // @ionic/angular pulls @ionic/core by a range: a newer core under the same @ionic/angular has
   // changed the country list's popup before, so both are pinned.
   it.each(['@ionic/angular', '@ionic/core'])(`runs on the %s version its pieces were read from (${READ_FROM})`, (library) => {
-    const list = Object.entries(PIECES)
-      .map(([file, what]) => `  src/app/toolkit/${file}: ${what}`)
-      .join('\n');
+    const list = [
+      ...Object.entries(PIECES).map(([file, what]) => `  src/app/toolkit/${file}: ${what}`),
+      ...Object.entries(BUILD_PIECES).map(([file, what]) => `  ${file}: ${what}`),
+    ].join('\n');
     expect(
       installed(library),
       `${library} is ${installed(library)}, the pieces below were read from ${READ_FROM}. Check each, then update READ_FROM and the version each names:\n${list}\n`,
@@ -69,5 +79,6 @@ describe('the toolkit fence', () => {
     const files = readdirSync('src/app/toolkit').filter((file) => !file.endsWith('.spec.ts'));
     expect(files.sort()).toEqual(Object.keys(PIECES).sort());
     for (const file of files) expect(readFileSync(`src/app/toolkit/${file}`, 'utf8'), file).toContain(`Ionic ${READ_FROM}`);
+    for (const file of Object.keys(BUILD_PIECES)) expect(readFileSync(file, 'utf8'), file).toContain(`Ionic ${READ_FROM}`);
   });
 });
