@@ -30,7 +30,7 @@ export async function recordFrames(page: Page): Promise<void> {
       const start = document.querySelector('.start-frame');
       const fromPage = !!start && drawn(start);
       const screens = [...document.querySelectorAll('.ion-page:not(ion-app)')].filter(drawn).map((el) => el.localName);
-      const tab = first('ion-tab-button[tab=chats]');
+      const tab = first('ion-tab-button[tab=chats], .start-frame frame-tab-button[tab=chats]');
       const row = first('app-chats app-contact-row');
       const title = first('app-chats app-home-header .title');
       frames.push({

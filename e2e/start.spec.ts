@@ -88,7 +88,7 @@ test.describe('a tap as soon as the start screen is drawn, and one before the ap
     {
       what: 'the groups tab',
       target: (page: Page) => page.locator('ion-tab-button[tab=groups]'),
-      early: '.start-frame ion-tab-button[tab=groups]',
+      early: '.start-frame frame-tab-button[tab=groups]',
       opens: 'app-groups',
     },
     {

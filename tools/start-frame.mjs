@@ -70,6 +70,8 @@ let frame = between(hydrated.html, /<body[^>]*>/, '</body>')
   .replace(/<(ion-app|ion-router-outlet|ion-tabs)\b/g, '<div data-was="$1"')
   .replace(/<\/(ion-app|ion-router-outlet|ion-tabs)>/g, '</div>')
   .replace(/(<div data-was="ion-app"[^>]* class="[^"]*?) ?\bion-page\b/, '$1')
+  // The tab buttons' ripples draw nothing at rest.
+  .replace(/<ion-ripple-effect\b[\s\S]*?<\/ion-ripple-effect>/g, '')
   // A picture of the screen, out of reach of the keyboard as of assistive technology.
   .replace(/ tabindex="0"/g, ' tabindex="-1"')
   .replace(/<button /g, '<button tabindex="-1" ')
@@ -81,6 +83,18 @@ let frame = between(hydrated.html, /<body[^>]*>/, '</body>')
   .replace(/<ion-tab-bar /, '<ion-tab-bar selected-tab="chats" ');
 if (!frame.includes('tab-selected')) throw new Error('the start frame holds no chats tab');
 frame = titleInEveryLanguage(frame);
+
+// The toolkit's other elements in the frame take names of their own (`ion-toolbar` becomes
+// `frame-toolbar`, and so on), with their shadow roots and in every selector of the frame's
+// styles: the toolkit's code, once it has come, would otherwise take up each of them and draw it
+// again while the app starts, all to be thrown away with the frame.
+const toolkitTags = [...new Set([...frame.matchAll(/<ion-([a-z-]+)/g)].map((m) => m[1]))];
+const renamed = new RegExp(`(^|[\\s,>+~(])ion-(${toolkitTags.join('|')})(?![\\w-])`, 'g');
+/** `css` with the frame's names in its selectors. */
+const frameSelectors = (css) => css.replace(/[^{};]*\{/g, (prelude) => prelude.replace(renamed, '$1frame-$2'));
+frame = frame
+  .replace(new RegExp(`(</?)ion-(${toolkitTags.join('|')})(?=[\\s>/])`, 'g'), '$1frame-$2')
+  .replace(/(<style[^>]*>)([\s\S]*?)(<\/style>)/g, (_, open, css, close) => open + frameSelectors(css) + close);
 
 // Only the rows a tall phone shows come with the frame: the others, and their pictures, would
 // cost the app's start (laid out and styled again with the app's every change) for nothing seen.
@@ -114,7 +128,7 @@ for (const build of builds) {
   const block = [
     START,
     rules === null ? `<link rel="stylesheet" href="${font}" />` : `<style>${rules}</style>`,
-    `<style class="start-frame-styles">${[frameStyles, ...toolkitStyles, ...componentStyles, languageStyles()].join('\n')}</style>`,
+    `<style class="start-frame-styles">${frameSelectors([frameStyles, ...toolkitStyles, ...componentStyles, languageStyles()].join('\n'))}</style>`,
     `<div class="start-frame" aria-hidden="true">${frame}</div>`,
     END,
   ].join('\n');

@@ -122,3 +122,19 @@ describe('ListWindow crossing the windowed length', () => {
     expect(drawn(fixture.nativeElement)).toEqual(rowsOf(7, 'short').map((row) => row.text));
   });
 });
+
+describe('ListWindow drawing a short list for the first time', () => {
+  it('draws a screenful first and the rest in a task after the frame that painted it; a later list at once', async () => {
+    const fixture = await host();
+    const screenful = Math.ceil(innerHeight / 40) + 1;
+    fixture.componentInstance.given.set(rowsOf(60));
+    await fixture.whenStable();
+    expect(drawn(fixture.nativeElement)).toEqual(rowsOf(screenful).map((row) => row.text));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve))));
+    await fixture.whenStable();
+    expect(drawn(fixture.nativeElement)).toEqual(rowsOf(60).map((row) => row.text));
+    fixture.componentInstance.given.set(rowsOf(50, 's'));
+    await fixture.whenStable();
+    expect(drawn(fixture.nativeElement)).toEqual(rowsOf(50, 's').map((row) => row.text));
+  });
+});

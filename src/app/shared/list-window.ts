@@ -37,7 +37,7 @@ export interface ListWindowOptions<T> {
 /**
  * The rows of a list near the viewport of the screen's `ion-content`, and the room above and
  * below them. Every list the rows signal gives is drawn, whenever it comes and whatever its length.
- * A short list is drawn whole. A long one is windowed by TanStack Virtual (loaded with the first
+ * A short list is drawn whole (the first time a screenful first, see `firstRows`). A long one is windowed by TanStack Virtual (loaded with the first
  * long list), which measures each drawn row (rows differ in height). A conversation (`end`) keeps
  * what is in view where it is when older rows come in before it, follows a newer row when the view
  * is at the newest, and else counts it in `unseen` until the view comes down (`toNewest()`).
@@ -62,6 +62,12 @@ export class ListWindow<T> {
   private held: Place | null = null;
   private holding = false;
   private readonly unseenRows = signal(0);
+  /**
+   * A short list read from the top comes a screenful first, and whole in a task of its own just
+   * after the frame that painted it (`rest`), so that the screen shows, and answers a tap, that
+   * much sooner. Only its first drawing: later lists are drawn whole at once.
+   */
+  private firstRows: 'screenful' | 'rest' | 'whole' = 'screenful';
 
   readonly start = computed(() => this.range().start);
   readonly rows = computed(() => this.options.rows().slice(this.range().start, this.range().end));
@@ -105,7 +111,12 @@ export class ListWindow<T> {
 
   private first(): void {
     const count = this.options.rows().length;
-    const range = firstRange(count, this.options.anchor);
+    let range = firstRange(count, this.options.anchor);
+    if (this.firstRows === 'screenful' && count > 0) {
+      const screenful = this.screenful();
+      if (this.options.anchor === 'start' && count <= WINDOW_FROM && count > screenful) range = { start: 0, end: screenful };
+      else this.firstRows = 'whole';
+    }
     this.range.set(range);
     const size = this.options.estimate + (this.options.gap ?? 0);
     this.room.set(spacing(range, count, (index) => index * size, count * size));
@@ -147,8 +158,27 @@ export class ListWindow<T> {
     if (scroller && rows.length > WINDOW_FROM) void this.attach(this.follow ? null : this.place);
   }
 
+  /** The rows that fill the window's height, and one more; all of them where it has none (the build's render). */
+  private screenful(): number {
+    const height = this.host.ownerDocument.defaultView?.innerHeight || Infinity;
+    return Math.ceil(height / (this.options.estimate + (this.options.gap ?? 0))) + 1;
+  }
+
+  /** The rest of a list that came a screenful first, after the frame that painted it. */
+  private growAfterPaint(): void {
+    if (this.firstRows !== 'screenful' || this.range().end >= this.options.rows().length) return;
+    this.firstRows = 'rest';
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        this.firstRows = 'whole';
+        if (!this.virtualizer) this.first();
+      }),
+    );
+  }
+
   /** After a drawing: the view where it must stand, and the drawn rows measured. */
   private drawn(): void {
+    this.growAfterPaint();
     const { virtualizer, scroller } = this;
     if (scroller && this.follow) {
       this.follow = false;

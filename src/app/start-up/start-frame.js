@@ -16,7 +16,7 @@
   /** What a touch at `target` taps: a row, a tab, the new chat button, or nothing. */
   const tapAt = (target) => {
     const row = target.closest('app-contact-row[data-index]');
-    const tab = target.closest('ion-tab-button[tab]');
+    const tab = target.closest('frame-tab-button[tab]');
     if (row) return { row: row.getAttribute('data-index') };
     if (tab) return { tab: tab.getAttribute('tab') };
     return target.closest('app-floating-button') ? { newChat: true } : null;

@@ -57,7 +57,7 @@ describe('the start frame head script', () => {
     const page = headScript('/');
     const targets = [
       frameRow('3'),
-      new FakeElement({ ...inFrame, 'ion-tab-button[tab]': { tab: 'groups' } }),
+      new FakeElement({ ...inFrame, 'frame-tab-button[tab]': { tab: 'groups' } }),
       new FakeElement({ ...inFrame, 'app-floating-button': {} }),
       new FakeElement(inFrame),
     ];
