@@ -7,7 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 import { deepLinks } from './routes.mjs';
-import { catalogue, onTop, screen } from './helpers';
+import { catalogue, onTop, screen, storeLanguage } from './helpers';
+import { recordFrames, recordedFrames } from './start-frames';
 
 const en = catalogue('en');
 const ar = catalogue('ar');
@@ -94,6 +95,35 @@ test.describe('offline, with the service worker', () => {
     expect(await page.evaluate(() => document.fonts.check('16px Roboto'))).toBe(true);
     expect(errors).toEqual([]);
   });
+});
+
+test.describe('offline, the start frame', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  for (const { code, dir } of [
+    { code: 'en', dir: 'ltr' },
+    { code: 'ar', dir: 'rtl' },
+  ]) {
+    test(`${code}: a start with no network draws the page's start frame first, from the cache, ${dir}, then the app`, async ({
+      page,
+      context,
+    }) => {
+      const t = catalogue(code);
+      await storeLanguage(page, code);
+      await page.goto('/');
+      await onTop(page, 'app-chats');
+      await untilCached(page);
+      await context.setOffline(true);
+      await recordFrames(page);
+      await page.reload();
+      await expect(screen(page).locator('app-home-header .title')).toHaveText(t['app_title']);
+
+      const drawn = (await recordedFrames(page)).filter((f) => f.shown);
+      expect(drawn[0].frame).toBe(true);
+      expect(drawn.at(-1)!.frame).toBe(false);
+      expect(drawn.map((f) => [f.dir, f.title])).toEqual(drawn.map(() => [dir, t['app_title']]));
+    });
+  }
 });
 
 test.describe('a new build', () => {
