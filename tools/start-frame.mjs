@@ -123,12 +123,43 @@ function fontRules(build) {
   return readFileSync(file, 'utf8').replace(/url\((['"]?)\.\/([^'")]+)\1\)/g, (_, quote, path) => `url(${quote}${folder}/${path}${quote})`);
 }
 
+/**
+ * The rules of the build's global stylesheet that name one of the toolkit's elements of the frame
+ * (the toolkit's own and a maker's, say `ion-toolbar { --background: ... }`), each within the
+ * at-rules around it: the frame's copy, in its own names, draws as the app does.
+ */
+function globalRulesOfFrame(build) {
+  const html = readFileSync(join(build, 'index.html'), 'utf8');
+  const href = /<link rel="stylesheet" href="(styles-[\w-]+\.css)"/.exec(html)?.[1];
+  if (!href) return '';
+  const picked = (css) => {
+    let out = '';
+    for (let at = 0; at < css.length;) {
+      const open = css.indexOf('{', at);
+      if (open < 0) break;
+      let depth = 1;
+      let close = open + 1;
+      for (; close < css.length && depth > 0; close++) depth += css[close] === '{' ? 1 : css[close] === '}' ? -1 : 0;
+      const prelude = css.slice(at, open).trim();
+      const body = css.slice(open + 1, close - 1);
+      if (/^@(media|supports|layer|container)\b/.test(prelude)) {
+        const inner = picked(body);
+        if (inner) out += `${prelude}{${inner}}`;
+      } else if (!prelude.startsWith('@') && frameSelectors(`${prelude}{`) !== `${prelude}{`)
+        out += frameSelectors(`${prelude}{`) + body + '}';
+      at = close;
+    }
+    return out;
+  };
+  return picked(readFileSync(join(build, href), 'utf8').replace(/\/\*[\s\S]*?\*\//g, ''));
+}
+
 for (const build of builds) {
   const rules = fontRules(build);
   const block = [
     START,
     rules === null ? `<link rel="stylesheet" href="${font}" />` : `<style>${rules}</style>`,
-    `<style class="start-frame-styles">${frameSelectors([frameStyles, ...toolkitStyles, ...componentStyles, languageStyles()].join('\n'))}</style>`,
+    `<style class="start-frame-styles">${[frameSelectors(frameStyles), globalRulesOfFrame(build), frameSelectors([...toolkitStyles, ...componentStyles, languageStyles()].join('\n'))].join('\n')}</style>`,
     `<div class="start-frame" aria-hidden="true">${frame}</div>`,
     END,
   ].join('\n');

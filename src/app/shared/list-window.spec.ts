@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ListWindow, WINDOW_FROM, firstRange, spacing } from './list-window';
 
 describe('firstRange', () => {
@@ -124,15 +124,19 @@ describe('ListWindow crossing the windowed length', () => {
 });
 
 describe('ListWindow drawing a short list for the first time', () => {
-  it('draws a screenful first and the rest in a task after the frame that painted it; a later list at once', async () => {
+  it('draws a screenful first and the rest after the frame that painted it, in order; a later list at once', async () => {
     const fixture = await host();
     const screenful = Math.ceil(innerHeight / 40) + 1;
     fixture.componentInstance.given.set(rowsOf(60));
     await fixture.whenStable();
     expect(drawn(fixture.nativeElement)).toEqual(rowsOf(screenful).map((row) => row.text));
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve))));
-    await fixture.whenStable();
-    expect(drawn(fixture.nativeElement)).toEqual(rowsOf(60).map((row) => row.text));
+    await vi.waitFor(
+      async () => {
+        await fixture.whenStable();
+        expect(drawn(fixture.nativeElement)).toEqual(rowsOf(60).map((row) => row.text));
+      },
+      { timeout: 3000 },
+    );
     fixture.componentInstance.given.set(rowsOf(50, 's'));
     await fixture.whenStable();
     expect(drawn(fixture.nativeElement)).toEqual(rowsOf(50, 's').map((row) => row.text));

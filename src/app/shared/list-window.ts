@@ -14,6 +14,7 @@ import type { Virtualizer } from '@tanstack/virtual-core';
 import { type Place, atEnd, newerAtEnd, placeOf, restore } from './list-place';
 import { type Range, WINDOW_FROM, firstRange, spacing } from './list-range';
 import { windowed } from './list-virtualizer';
+import { whenIdle } from '../start-up/after-first-paint';
 
 // Two members of the virtualizer that its docs leave out, read from @tanstack/virtual-core 3.22.2
 // (the toolkit fence's test fails when it changes): `_willUpdate()`, which its framework adapters
@@ -63,9 +64,9 @@ export class ListWindow<T> {
   private holding = false;
   private readonly unseenRows = signal(0);
   /**
-   * A short list read from the top comes a screenful first, and whole in a task of its own just
-   * after the frame that painted it (`rest`), so that the screen shows, and answers a tap, that
-   * much sooner. Only its first drawing: later lists are drawn whole at once.
+   * A short list read from the top comes a screenful first, and the rest a screenful at a time
+   * at idle moments after the frame that painted it (`rest`), so that the screen shows, and
+   * answers a tap, that much sooner. Only its first drawing: later lists are drawn whole at once.
    */
   private firstRows: 'screenful' | 'rest' | 'whole' = 'screenful';
 
@@ -117,6 +118,11 @@ export class ListWindow<T> {
       if (this.options.anchor === 'start' && count <= WINDOW_FROM && count > screenful) range = { start: 0, end: screenful };
       else this.firstRows = 'whole';
     }
+    this.show(range, count);
+  }
+
+  /** Draws `range` of a list drawn unwindowed, with the room the rows not drawn would take. */
+  private show(range: Range, count: number): void {
     this.range.set(range);
     const size = this.options.estimate + (this.options.gap ?? 0);
     this.room.set(spacing(range, count, (index) => index * size, count * size));
@@ -168,12 +174,24 @@ export class ListWindow<T> {
   private growAfterPaint(): void {
     if (this.firstRows !== 'screenful' || this.range().end >= this.options.rows().length) return;
     this.firstRows = 'rest';
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        this.firstRows = 'whole';
-        if (!this.virtualizer) this.first();
-      }),
-    );
+    requestAnimationFrame(() => void whenIdle().then(() => this.grow()));
+  }
+
+  /**
+   * A screenful more, at an idle moment, until the list is whole: a tap made meanwhile waits for
+   * one screenful's drawing at most.
+   */
+  private grow(): void {
+    if (this.firstRows !== 'rest' || this.virtualizer) return;
+    const count = this.options.rows().length;
+    const end = this.range().end + this.screenful();
+    if (end >= count) {
+      this.firstRows = 'whole';
+      this.first();
+      return;
+    }
+    this.show({ start: 0, end }, count);
+    void whenIdle().then(() => this.grow());
   }
 
   /** After a drawing: the view where it must stand, and the drawn rows measured. */
