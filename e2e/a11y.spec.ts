@@ -2,6 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import { expectAccessible, openScreen, palettes, screens, textOf, titleOf, useAccessibleSetting } from './a11y';
 import { box, covered, openConversation, screen, settle } from './helpers';
 import { faintFocus, faintPainting } from './painted';
+import { chatRows } from '../src/app/sample-content';
 
 const chats = screens[0];
 
@@ -226,7 +227,9 @@ for (const lang of ['en', 'ar']) {
       // The first screen takes no focus of its own: Tab starts at the top of the page.
       await settle(page);
       expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
-      const rows = await screen(page).locator('app-contact-row').count();
+      // The list comes a screenful first, then whole.
+      await expect(screen(page).locator('app-contact-row')).toHaveCount(chatRows.length);
+      const rows = chatRows.length;
       const stops: string[] = [];
       while (stops.length < rows + 6 && !stops.includes('tab options')) {
         await page.keyboard.press('Tab');

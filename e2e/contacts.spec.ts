@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { contactRows } from '../src/app/sample-content';
+import { chatRows, contactRows } from '../src/app/sample-content';
 import { expectAccessible } from './a11y';
 import { box, catalogue, onTop, open, screen, settle, storeLanguage, primary } from './helpers';
 
@@ -17,6 +17,7 @@ async function openPicker(page: Page, tab: 'chats' | 'calllogs', title = catalog
 test.describe('contact picker', () => {
   test('lists the sample contacts, not the chats people, each with a message icon and a status line', async ({ page }) => {
     await open(page);
+    await expect(rows(page)).toHaveCount(chatRows.length);
     const chatNames = await rows(page).locator('.name').allInnerTexts();
     await screen(page).locator('app-floating-button button').click();
     await onTop(page, 'app-selectcontact');

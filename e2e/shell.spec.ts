@@ -26,6 +26,8 @@ test.describe('start and tabs', () => {
 
   test('the chats list shows the sample chats in order, each with the last message and its time', async ({ page }) => {
     await open(page);
+    // The list comes a screenful first, then whole.
+    await expect(rows(page)).toHaveCount(chatRows.length);
     // Rows out of sight are not laid out: their text is read without layout.
     const names = (await rows(page).locator('.name').allTextContents()).map((name) => name.trim());
     const pictures = await rows(page)

@@ -107,7 +107,14 @@ export class ConversationList {
   readonly open = output<string>();
   readonly again = output<void>();
   private readonly note = viewChild.required('note', { read: ViewContainerRef });
-  protected readonly list = new ListWindow({ rows: this.rows, key: (row) => row.id, estimate: 72, gap: 8, anchor: 'start' });
+  protected readonly list = new ListWindow({
+    rows: this.rows,
+    key: (row) => row.id,
+    estimate: 72,
+    gap: 8,
+    anchor: 'start',
+    screenfulFirst: true,
+  });
 
   constructor() {
     // The list's states come with the first list that needs one (the sample's never do): their

@@ -62,7 +62,7 @@ beforeAll(() => {
 })
 class ListHost {
   readonly given = signal<readonly Row[]>([]);
-  readonly list = new ListWindow({ rows: this.given, key: (row) => row.id, estimate: 40, anchor: 'start' });
+  readonly list = new ListWindow({ rows: this.given, key: (row) => row.id, estimate: 40, anchor: 'start', screenfulFirst: true });
 }
 
 /** The host once its first frame is drawn and the scroller is known. */

@@ -14,7 +14,6 @@ import type { Virtualizer } from '@tanstack/virtual-core';
 import { type Place, atEnd, newerAtEnd, placeOf, restore } from './list-place';
 import { type Range, WINDOW_FROM, firstRange, spacing } from './list-range';
 import { windowed } from './list-virtualizer';
-import { whenIdle } from '../start-up/after-first-paint';
 
 // Two members of the virtualizer that its docs leave out, read from @tanstack/virtual-core 3.22.2
 // (the toolkit fence's test fails when it changes): `_willUpdate()`, which its framework adapters
@@ -33,12 +32,14 @@ export interface ListWindowOptions<T> {
   gap?: number;
   /** `end` for a conversation: it opens at its last row. Either keeps its place as rows come in before it. */
   anchor: 'start' | 'end';
+  /** A list a start shows, read from the top: its first drawing comes a screenful first (`firstRows`). */
+  screenfulFirst?: boolean;
 }
 
 /**
  * The rows of a list near the viewport of the screen's `ion-content`, and the room above and
  * below them. Every list the rows signal gives is drawn, whenever it comes and whatever its length.
- * A short list is drawn whole (the first time a screenful first, see `firstRows`). A long one is windowed by TanStack Virtual (loaded with the first
+ * A short list is drawn whole (one a start shows a screenful first, see `firstRows`). A long one is windowed by TanStack Virtual (loaded with the first
  * long list), which measures each drawn row (rows differ in height). A conversation (`end`) keeps
  * what is in view where it is when older rows come in before it, follows a newer row when the view
  * is at the newest, and else counts it in `unseen` until the view comes down (`toNewest()`).
@@ -64,9 +65,9 @@ export class ListWindow<T> {
   private holding = false;
   private readonly unseenRows = signal(0);
   /**
-   * A short list read from the top comes a screenful first, and the rest a screenful at a time
-   * at idle moments after the frame that painted it (`rest`), so that the screen shows, and
-   * answers a tap, that much sooner. Only its first drawing: later lists are drawn whole at once.
+   * A short list a start shows (`screenfulFirst`) comes a screenful first, and the rest a screenful at a time
+   * in the tasks after the frame that painted it (`rest`), so that the screen shows, and answers
+   * a tap, that much sooner. Only its first drawing: later lists are drawn whole at once.
    */
   private firstRows: 'screenful' | 'rest' | 'whole' = 'screenful';
 
@@ -115,7 +116,8 @@ export class ListWindow<T> {
     let range = firstRange(count, this.options.anchor);
     if (this.firstRows === 'screenful' && count > 0) {
       const screenful = this.screenful();
-      if (this.options.anchor === 'start' && count <= WINDOW_FROM && count > screenful) range = { start: 0, end: screenful };
+      if (this.options.screenfulFirst && this.options.anchor === 'start' && count <= WINDOW_FROM && count > screenful)
+        range = { start: 0, end: screenful };
       else this.firstRows = 'whole';
     }
     this.show(range, count);
@@ -174,12 +176,12 @@ export class ListWindow<T> {
   private growAfterPaint(): void {
     if (this.firstRows !== 'screenful' || this.range().end >= this.options.rows().length) return;
     this.firstRows = 'rest';
-    requestAnimationFrame(() => void whenIdle().then(() => this.grow()));
+    requestAnimationFrame(() => setTimeout(() => this.grow()));
   }
 
   /**
-   * A screenful more, at an idle moment, until the list is whole: a tap made meanwhile waits for
-   * one screenful's drawing at most.
+   * A screenful more, each in a task of its own, until the list is whole: a tap made meanwhile
+   * (the browser takes input before timers) waits for one screenful's drawing at most.
    */
   private grow(): void {
     if (this.firstRows !== 'rest' || this.virtualizer) return;
@@ -191,7 +193,7 @@ export class ListWindow<T> {
       return;
     }
     this.show({ start: 0, end }, count);
-    void whenIdle().then(() => this.grow());
+    setTimeout(() => this.grow());
   }
 
   /** After a drawing: the view where it must stand, and the drawn rows measured. */
