@@ -5,11 +5,18 @@
 import { chevronBackSharp } from 'ionicons/icons';
 
 // The start screens a frame can be made of, by route: the texts in them that follow the language
-// (each becomes its text in every language), what the render left for the hydrate step to read
-// and what fits up that screen's frame alone.
+// (each becomes its text in every language), what the render left for the hydrate step to read,
+// what fits up that screen's frame alone, and the toolkit's elements drawn scoped rather than in
+// a shadow root of their own (the options of a list, each of whose shadow roots would carry the
+// element's whole stylesheet into the page again).
 export const SCREENS = {
   'tabs/chats': { texts: ['app_title'], rendered: (html) => html, fixUp: chatsFixUp },
-  'manage-language': { texts: ['change_language', 'confirm'], rendered: languageRendered, fixUp: languageFixUp },
+  'manage-language': {
+    texts: ['change_language', 'confirm'],
+    rendered: languageRendered,
+    fixUp: languageFixUp,
+    scoped: ['ion-item', 'ion-radio'],
+  },
 };
 
 /**

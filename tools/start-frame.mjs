@@ -9,15 +9,15 @@
 //   node tools/start-frame.mjs www
 //   node tools/start-frame.mjs www-demo --configuration start-frame-demo --route tabs/chats --route manage-language
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { renderToString } from '@ionic/core/hydrate';
 import { SETTINGS, rehash, setting } from './content-policy.mjs';
 import { SCREENS } from './start-frame-screens.mjs';
+import { inEveryLanguage, languageStyles } from './start-frame-texts.mjs';
 
 const START = '<!-- start-frame: written by tools/start-frame.mjs -->';
 const END = '<!-- /start-frame -->';
-const RTL = ['ar'];
 
 // The font the app links when it starts: the frame is drawn in it. A stylesheet of the build
 // goes in with the frame's styles (a link would hold the app's scripts until it has come); one
@@ -71,8 +71,20 @@ const toolkitStyles = [...new Set(frames.flatMap((frame) => frame.styles))];
 // again while the app starts, all to be thrown away with the frame.
 const toolkitTags = [...new Set(frames.flatMap((frame) => [...frame.html.matchAll(/<ion-([a-z-]+)/g)].map((m) => m[1])))];
 const renamed = new RegExp(`(^|[\\s,>+~(])ion-(${toolkitTags.join('|')})(?![\\w-])`, 'g');
-/** `css` with the frame's names in its selectors. */
-const frameSelectors = (css) => css.replace(/[^{};]*\{/g, (prelude) => prelude.replace(renamed, '$1frame-$2'));
+/**
+ * `css` with the frame's names in its selectors. A part of an element drawn scoped (no shadow
+ * root, see SCREENS) is an element of the page: a selector of it by `::part()` gets its twin by
+ * the `part` attribute.
+ */
+const frameSelectors = (css) =>
+  css.replace(/[^{};]*\{/g, (prelude) => {
+    const named = prelude.replace(renamed, '$1frame-$2');
+    if (!named.includes('::part(')) return named;
+    // The selectors of the list, split at its own commas, not at those within parentheses.
+    const selectors = named.slice(0, -1).split(/,(?![^(]*\))/);
+    const twins = selectors.filter((s) => s.includes('::part(')).map((s) => s.replace(/::part\(([\w-]+)\)/g, ' [part~="$1"]'));
+    return `${[...selectors, ...twins].join(',')}{`;
+  });
 const renamedFrame = (html) =>
   html
     .replace(new RegExp(`(</?)ion-(${toolkitTags.join('|')})(?=[\\s>/])`, 'g'), '$1frame-$2')
@@ -86,7 +98,7 @@ const renamedFrame = (html) =>
 async function frameOf(route, page) {
   const root = SCREENS[route].rendered(between(page, /<app-root[^>]*>/, '</app-root>'));
   const hydrated = await renderToString(`<!doctype html><html dir="ltr" lang="en"><head></head><body>${root}</body></html>`, {
-    serializeShadowRoot: 'declarative-shadow-dom',
+    serializeShadowRoot: { scoped: SCREENS[route].scoped ?? [], default: 'declarative-shadow-dom' },
     prettyHtml: false,
     removeHtmlComments: true,
     // The app's tab container and outlets are the framework's: drawn as they are.
@@ -186,44 +198,4 @@ function writeInto(build, block) {
 function between(text, open, close) {
   const start = typeof open === 'string' ? text.indexOf(open) + open.length : text.search(open) + text.match(open)[0].length;
   return text.slice(start, text.indexOf(close, start));
-}
-
-/** The catalogues, English first. */
-function catalogues() {
-  const folder = join('src', 'assets', 'i18n');
-  return readdirSync(folder)
-    .filter((file) => file.endsWith('.json'))
-    .map((file) => ({ code: file.replace(/\.json$/, ''), texts: JSON.parse(readFileSync(join(folder, file), 'utf8')) }))
-    .sort((a, b) => (a.code === 'en' ? -1 : b.code === 'en' ? 1 : a.code.localeCompare(b.code)));
-}
-
-/** The text of `key`, rendered in English in `html`, in each language: the page's language shows one. */
-function inEveryLanguage(html, key) {
-  const english = catalogues()[0].texts[key];
-  const spans = catalogues()
-    .map(
-      ({ code, texts }) =>
-        `<span class="start-frame-text" lang="${code}" dir="${RTL.includes(code) ? 'rtl' : 'ltr'}">${escape(texts[key])}</span>`,
-    )
-    .join('');
-  const text = new RegExp(`>\\s*${escape(english).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*<`);
-  if (!text.test(html)) throw new Error(`the start frame holds no ${key}`);
-  return html.replace(text, `>${spans}<`);
-}
-
-function languageStyles() {
-  const others = catalogues()
-    .filter(({ code }) => code !== 'en')
-    .map(({ code }) => code);
-  return [
-    `.start-frame-text{display:none}`,
-    `.start-frame-text[lang="en"]{display:inline}`,
-    `${others.map((code) => `html:lang(${code}) .start-frame-text[lang="en"]`).join(',')}{display:none}`,
-    `${others.map((code) => `html:lang(${code}) .start-frame-text[lang="${code}"]`).join(',')}{display:inline}`,
-  ].join('\n');
-}
-
-/** @param {string} text */
-function escape(text) {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
