@@ -20,6 +20,8 @@ if (!process.env.E2E_SKIP_BUILD) {
   if (run('npx', ['ng', 'build'])) process.exit(1);
   if (run('node', ['tools/start-frame.mjs', 'www'])) process.exit(1);
   if (run('npx', ['ng', 'build', '--configuration', 'demo'])) process.exit(1);
+  const demoFrames = ['--configuration', 'start-frame-demo', '--route', 'tabs/chats', '--route', 'manage-language'];
+  if (run('node', ['tools/start-frame.mjs', 'www-demo', ...demoFrames])) process.exit(1);
   if (run('npx', ['ng', 'build', '--configuration', 'brand-test'])) process.exit(1);
   // The benchmark's scale build, which e2e/scale.spec.ts serves itself.
   if (run('npx', ['ng', 'build', '--configuration', 'bench-scale'])) process.exit(1);

@@ -6,7 +6,7 @@ export interface Frame {
   lang: string;
   /** The start screen is drawn: the page's start frame, or the app once its texts have come. */
   shown: boolean;
-  /** What is drawn is the page's start frame (written into the page by the build), not yet the app. */
+  /** What is drawn is one of the page's start frames (written into the page by the build), not yet the app. */
   frame: boolean;
   /** Where the first row of the chats list starts, in CSS px from the viewport's top edge. */
   firstRowY: number | null;
@@ -27,8 +27,7 @@ export async function recordFrames(page: Page): Promise<void> {
     const first = (selector: string) => [...document.querySelectorAll(selector)].find(drawn);
     const frame = () => {
       const root = document.documentElement;
-      const start = document.querySelector('.start-frame');
-      const fromPage = !!start && drawn(start);
+      const fromPage = [...document.querySelectorAll('.start-frame')].some(drawn);
       const screens = [...document.querySelectorAll('.ion-page:not(ion-app)')].filter(drawn).map((el) => el.localName);
       const tab = first('ion-tab-button[tab=chats], .start-frame frame-tab-button[tab=chats]');
       const row = first('app-chats app-contact-row');

@@ -3,8 +3,9 @@ import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { StorageService } from './storage.service';
 
-// On a phone the plugin's native store holds the entries; the language gets a copy in the web
-// view's localStorage, where the page's head script reads it before the bridge is there. Here the
+// On a phone the plugin's native store holds the entries; the language and the demo build's
+// first-run flag get a copy in the web view's localStorage, where the page's head scripts read
+// them before the bridge is there. Here the
 // plugin's browser code, told to keep its entries under another name, stands in for the native
 // store, so that the copy and the store can be told apart.
 describe('StorageService on a phone', () => {
@@ -25,8 +26,9 @@ describe('StorageService on a phone', () => {
 
   it.each([
     { key: 'corvane_dl', value: 'ar', copied: 'ar' },
-    { key: 'corvane_is_demo_mode', value: 'true', copied: null },
-  ])('stores $key in the native store, with a copy only for the language', async ({ key, value, copied }) => {
+    { key: 'corvane_is_demo_mode', value: 'true', copied: 'true' },
+    { key: 'corvane_other', value: 'x', copied: null },
+  ])('stores $key in the native store, with a copy only for what the head scripts read', async ({ key, value, copied }) => {
     await storage.set(key, value);
     expect(inStore(key)).toBe(value);
     expect(copy(key)).toBe(copied);

@@ -12,11 +12,12 @@ import { Constants } from '../constants';
 const BROWSER_PREFIX = 'CapacitorStorage.';
 
 /**
- * Entries the page's head script (start-up/stored-direction.js) reads before the first paint,
- * before the native bridge is there. On a phone the service keeps a copy of each in the web
+ * Entries the page's head scripts read before the first paint, before the native bridge is there:
+ * the language (start-up/stored-direction.js) and the demo build's first-run flag
+ * (start-up/start-frame.js). On a phone the service keeps a copy of each in the web
  * view's localStorage, under the browser's name; the plugin's own store stays the one it reads.
  */
-const READ_BEFORE_FIRST_PAINT: readonly string[] = [Constants.KEY_DEFAULT_LANGUAGE];
+const READ_BEFORE_FIRST_PAINT: readonly string[] = [Constants.KEY_DEFAULT_LANGUAGE, Constants.KEY_IS_DEMO_MODE];
 
 /** The phone's key-value storage of texts (localStorage in a browser). */
 @Injectable({ providedIn: 'root' })

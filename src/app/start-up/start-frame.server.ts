@@ -8,8 +8,9 @@ import { SampleContentSource } from '../content/sample-content-source';
 import { RenderGlobals } from './start-frame.globals';
 
 /**
- * The app as the build renders its start screen once, for the page's start frame
- * (tools/start-frame.mjs). Only content known when the app is built makes a frame: the sample's.
+ * The app as the build renders its start screens once, for the page's start frames
+ * (tools/start-frame.mjs): the chats list, and the language screen that an installed demo build's
+ * first run opens on. Only content known when the app is built makes a frame: the sample's.
  * A backend's list, or a source of your own, is each person's, and that build starts without one.
  */
 @NgModule({
@@ -18,6 +19,7 @@ import { RenderGlobals } from './start-frame.globals';
     provideServerRendering(
       withRoutes([
         { path: 'tabs/chats', renderMode: RenderMode.Prerender },
+        { path: 'manage-language', renderMode: RenderMode.Prerender },
         { path: '**', renderMode: RenderMode.Client },
       ]),
     ),

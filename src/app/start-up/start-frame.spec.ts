@@ -1,19 +1,41 @@
 /// <reference types="node" />
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Constants } from '../constants';
 import { endStartFrame } from './start-frame';
 
 const source = readFileSync('src/app/start-up/start-frame.js', 'utf8');
 
-/** Runs the head script at `path`: whether it showed the frame, and the taps it then keeps. */
-function headScript(path: string) {
+/** How the page is started for the head script: its frames, the platform's marks, the stored flag. */
+interface Start {
+  frames?: string | null;
+  marks?: Record<string, unknown>;
+  /** The demo flag's copy in localStorage; `throws`: storage refuses every use. */
+  flag?: string | null | 'throws';
+}
+
+/** Runs the head script at `path`: whether it showed a frame and which, and the taps it then keeps. */
+function headScript(path: string, { frames = 'tabs/chats', marks = {}, flag = null }: Start = {}) {
   const classes = new Set<string>();
+  const attributes = new Map<string, string>(frames === null ? [] : [['data-start-frames', frames]]);
   const listeners = new Map<string, (event: unknown) => void>();
+  const localStorage = {
+    getItem: (key: string) => {
+      if (flag === 'throws') throw new DOMException('The user denied access to site data', 'SecurityError');
+      return key === `CapacitorStorage.${Constants.KEY_IS_DEMO_MODE}` ? flag : null;
+    },
+  };
   const window = {
+    ...marks,
+    localStorage,
     addEventListener: (type: string, listener: (event: unknown) => void) => listeners.set(type, listener),
   } as unknown as Window & { startFrameTaps?: unknown[]; startFrameTouch?: unknown };
-  const document = { documentElement: { classList: { add: (name: string) => classes.add(name) } } };
-  new Function('window', 'document', 'location', 'Element', source)(window, document, { pathname: path }, FakeElement);
+  const documentElement = {
+    classList: { add: (name: string) => classes.add(name) },
+    getAttribute: (name: string) => attributes.get(name) ?? null,
+    setAttribute: (name: string, value: string) => attributes.set(name, value),
+  };
+  new Function('window', 'document', 'location', 'Element', source)(window, { documentElement }, { pathname: path }, FakeElement);
   const event = (type: string, target: FakeElement, x = 50, y = 50) => {
     const sent = { type, target, clientX: x, clientY: y, prevented: false, stopped: false };
     Object.assign(sent, { preventDefault: () => (sent.prevented = true), stopPropagation: () => (sent.stopped = true) });
@@ -26,15 +48,26 @@ function headScript(path: string) {
     event('pointerup', target, upAt.x, upAt.y),
     event('click', target, upAt.x, upAt.y),
   ];
-  return { shown: classes.has('start-frame-on'), taps: window.startFrameTaps, tap, event, window };
+  const chosen = classes.has('start-frame-on') ? (attributes.get('data-start-frame') ?? null) : null;
+  return { shown: classes.has('start-frame-on'), chosen, taps: window.startFrameTaps, tap, event, window };
 }
 
-/** Just enough of an element for the head script: `closest` over the given ancestors. */
+/** Just enough of an element for the head script: `closest` over the given ancestors, `querySelector` over the given descendants. */
 class FakeElement {
-  constructor(private readonly matches: Record<string, Record<string, string>>) {}
+  constructor(
+    private readonly matches: Record<string, Record<string, string>>,
+    private readonly inside: Record<string, Record<string, string>> = {},
+  ) {}
   closest(selector: string) {
-    const found = this.matches[selector];
-    return found ? { getAttribute: (name: string) => found[name] ?? null } : null;
+    return this.found(this.matches[selector]);
+  }
+  querySelector(selector: string) {
+    return this.found(this.inside[selector]);
+  }
+  private found(attributes: Record<string, string> | undefined) {
+    return attributes
+      ? { getAttribute: (name: string) => attributes[name] ?? null, querySelector: (s: string) => this.querySelector(s) }
+      : null;
   }
 }
 
@@ -51,6 +84,76 @@ describe('the start frame head script', () => {
     { path: '/phonenumber', shown: false },
   ])('at $path the frame shows: $shown', ({ path, shown }) => {
     expect(headScript(path).shown).toBe(shown);
+  });
+
+  const demo = 'tabs/chats manage-language';
+  const installed = { CapacitorCustomPlatform: { name: 'ios', plugins: {} } };
+  it.each([
+    { what: 'a browser', path: '/', start: { frames: demo }, chosen: 'tabs/chats' },
+    { what: 'a browser, flag or not', path: '/tabs/chats', start: { frames: demo, flag: 'true' }, chosen: 'tabs/chats' },
+    { what: 'a browser, deep link', path: '/tabs/groups', start: { frames: demo }, chosen: null },
+    {
+      what: 'a platform set up before the page, first run',
+      path: '/',
+      start: { frames: demo, marks: installed },
+      chosen: 'manage-language',
+    },
+    {
+      what: 'a platform set up before the page, later run',
+      path: '/',
+      start: { frames: demo, marks: installed, flag: 'true' },
+      chosen: 'tabs/chats',
+    },
+    {
+      what: 'an empty flag, as the app counts it',
+      path: '/',
+      start: { frames: demo, marks: installed, flag: '' },
+      chosen: 'manage-language',
+    },
+    { what: "Android's bridge, first run", path: '/', start: { frames: demo, marks: { androidBridge: {} } }, chosen: 'manage-language' },
+    {
+      what: "iOS's bridge, first run",
+      path: '/',
+      start: { frames: demo, marks: { webkit: { messageHandlers: { bridge: {} } } } },
+      chosen: 'manage-language',
+    },
+    {
+      what: "a page's web view without its bridge",
+      path: '/',
+      start: { frames: demo, marks: { webkit: { messageHandlers: {} } } },
+      chosen: 'tabs/chats',
+    },
+    {
+      what: 'a platform set up as the web, over a bridge',
+      path: '/',
+      start: { frames: demo, marks: { CapacitorCustomPlatform: { name: 'web' }, androidBridge: {} } },
+      chosen: 'tabs/chats',
+    },
+    {
+      what: 'an installed later run, deep link',
+      path: '/chatting/chat-0',
+      start: { frames: demo, marks: installed, flag: 'true' },
+      chosen: null,
+    },
+    {
+      what: 'an installed run whose storage refuses',
+      path: '/',
+      start: { frames: demo, marks: installed, flag: 'throws' as const },
+      chosen: null,
+    },
+    { what: 'an installed app of a build without the language frame', path: '/', start: { marks: installed }, chosen: 'tabs/chats' },
+    { what: 'a page without frames', path: '/', start: { frames: null }, chosen: null },
+  ])('$what at $path: the frame of $chosen', ({ path, start, chosen }) => {
+    const page = headScript(path, start);
+    expect(page.chosen).toBe(chosen);
+    expect(page.shown).toBe(chosen !== null);
+  });
+
+  it('keeps a tap on a language and on Confirm of the language frame', () => {
+    const page = headScript('/', { frames: demo, marks: installed });
+    page.tap(new FakeElement({ ...inFrame, 'frame-item': {} }, { 'frame-radio[lang]': { lang: 'ar' } }));
+    page.tap(new FakeElement({ ...inFrame, 'frame-button.confirm': {} }));
+    expect(page.taps).toEqual([{ language: 'ar' }, { confirm: true }]);
   });
 
   it('keeps a tap on a row, a tab and the new chat button, and lets the page take none of them', () => {
@@ -96,6 +199,7 @@ describe('the app taking the start frame its place', () => {
     clicked = [];
     vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => setTimeout(() => run(0)));
     document.documentElement.className = 'start-frame-on';
+    document.documentElement.setAttribute('data-start-frame', 'tabs/chats');
     document.body.innerHTML = `
       <app-root>
         <app-chats>
@@ -115,6 +219,7 @@ describe('the app taking the start frame its place', () => {
     delete (window as { startFrameTaps?: unknown }).startFrameTaps;
     delete (window as { startFrameTouch?: unknown }).startFrameTouch;
     document.documentElement.className = '';
+    document.documentElement.removeAttribute('data-start-frame');
   });
 
   const settled = () => vi.waitFor(() => expect(document.documentElement.classList.contains('start-frame-ending')).toBe(false));
@@ -131,6 +236,30 @@ describe('the app taking the start frame its place', () => {
     Object.assign(window, { startFrameTaps: kept });
     endStartFrame(document);
     expect(document.querySelector('.start-frame, .start-frame-styles')).toBeNull();
+    expect(clicked).toEqual([]);
+    await settled();
+    expect(clicked).toEqual(expected);
+  });
+
+  it.each([
+    { kept: [{ language: 'ar' }], clicked: ['ar'] },
+    { kept: [{ confirm: true }], clicked: ['confirm'] },
+    { kept: [{ language: 'ar' }, { confirm: true }], clicked: ['ar'] },
+    { kept: [{ language: 'xx' }], clicked: [] },
+    { kept: [{ language: 'ar"],app-root *[lang' }], clicked: [] },
+    // A tap kept on the chats list's frame has nothing to land on here.
+    { kept: [{ row: '1' }], clicked: [] },
+  ])('on the language frame, kept $kept: the app is tapped at $clicked, once', async ({ kept, clicked: expected }) => {
+    document.documentElement.setAttribute('data-start-frame', 'manage-language');
+    document.querySelector('app-root')!.innerHTML = `
+      <app-manage-language>
+        <ion-item data-name="en"><ion-radio lang="en"></ion-radio></ion-item><ion-item data-name="ar"><ion-radio lang="ar"></ion-radio></ion-item>
+        <ion-footer><ion-button class="confirm" data-name="confirm"></ion-button></ion-footer>
+      </app-manage-language>`;
+    for (const el of document.querySelectorAll('app-root ion-item, app-root ion-button'))
+      el.addEventListener('click', () => clicked.push(el.getAttribute('data-name')!));
+    Object.assign(window, { startFrameTaps: kept });
+    endStartFrame(document);
     expect(clicked).toEqual([]);
     await settled();
     expect(clicked).toEqual(expected);

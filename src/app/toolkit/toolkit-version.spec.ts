@@ -20,12 +20,14 @@ const PIECES: Record<string, string> = {
 };
 
 /**
- * The one piece outside this folder: the build's start frame, which fixes up what the toolkit's
+ * The pieces outside this folder: the build's start frames, which fix up what the toolkit's
  * hydrate step writes. It runs in Node at build time, beside the other build tools.
  */
 const BUILD_PIECES: Record<string, string> = {
   'tools/start-frame.mjs':
-    'the start frame from `@ionic/core/hydrate`: its content offsets, the hidden page and outlet it leaves, `ion-app` upgraded a second time, `selected-tab`; the pixel test of e2e/start.spec.ts shows what changed',
+    "the start frame from `@ionic/core/hydrate`: its content offsets, the hidden page and outlet it leaves, `ion-app` upgraded a second time, the toolbar's `buttons-first-slot`; the pixel test of e2e/start.spec.ts shows what changed",
+  'tools/start-frame-screens.mjs':
+    "what each start screen needs of the hydrate step: `selected-tab`, `default-href` and the radios' `value` read from attributes, the back arrow's icon left empty, the options drawn scoped with their parts as elements; the pixel tests of e2e/start.spec.ts and e2e/start.demo.spec.ts show what changed",
 };
 
 /**
