@@ -5,6 +5,9 @@ import { join } from 'node:path';
 
 const RTL = ['ar'];
 
+/** The direction of a language's text. */
+export const directionOf = (code) => (RTL.includes(code) ? 'rtl' : 'ltr');
+
 /** The catalogues, English first. */
 function catalogues() {
   const folder = join('src', 'assets', 'i18n');
@@ -16,14 +19,11 @@ function catalogues() {
 
 /** The text of `key`, rendered in English in `html`, in each language: the page's language shows one. */
 export function inEveryLanguage(html, key) {
-  const english = catalogues()[0].texts[key];
+  const shown = catalogues()[0].texts[key];
   const spans = catalogues()
-    .map(
-      ({ code, texts }) =>
-        `<span class="start-frame-text" lang="${code}" dir="${RTL.includes(code) ? 'rtl' : 'ltr'}">${escape(texts[key])}</span>`,
-    )
+    .map(({ code, texts }) => `<span class="start-frame-text" lang="${code}" dir="${directionOf(code)}">${escape(texts[key])}</span>`)
     .join('');
-  const text = new RegExp(`>\\s*${escape(english).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*<`);
+  const text = new RegExp(`>\\s*${escape(shown).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*<`);
   if (!text.test(html)) throw new Error(`the start frame holds no ${key}`);
   return html.replace(text, `>${spans}<`);
 }

@@ -14,7 +14,7 @@ import { join, posix } from 'node:path';
 import { renderToString } from '@ionic/core/hydrate';
 import { SETTINGS, rehash, setting } from './content-policy.mjs';
 import { SCREENS } from './start-frame-screens.mjs';
-import { inEveryLanguage, languageStyles } from './start-frame-texts.mjs';
+import { directionOf, inEveryLanguage, languageStyles } from './start-frame-texts.mjs';
 
 const START = '<!-- start-frame: written by tools/start-frame.mjs -->';
 const END = '<!-- /start-frame -->';
@@ -27,6 +27,9 @@ const font = setting(settings, 'fontStylesheet');
 // The accessible palette always: the app marks the page so as it starts; the frame is drawn in
 // it from the first frame.
 const accessible = setting(settings, 'palette') === 'accessible';
+// A first start, with no language stored yet, opens in the first offered language, as the app
+// does: the page is in it from its first frame (stored-direction.js puts a stored one over it).
+const firstLanguage = /availableLanguages:\s*\[\s*\{\s*code:\s*'([^']+)'/.exec(settings)?.[1];
 
 /** The builds, the configuration that renders their start screens and which routes, from the command line. */
 function commandLine(args) {
@@ -218,6 +221,10 @@ function writeInto(build, block) {
   let page = (block ? rest.replace(/<\/body>/, `${block}\n</body>`) : rest).replace(/(<html[^>]*?) data-start-frames="[^"]*"/, '$1');
   // The frames the page holds, for the head script, which runs before the body is read.
   if (block) page = page.replace(/<html\b/, `<html data-start-frames="${routes.join(' ')}"`);
+  if (block && firstLanguage)
+    page = page.replace(/<html\b[^>]*>/, (tag) =>
+      tag.replace(/ lang="[^"]*"/, ` lang="${firstLanguage}"`).replace(/ dir="[^"]*"/, ` dir="${directionOf(firstLanguage)}"`),
+    );
   if (block && accessible && !/<html[^>]* class="[^"]*\bpalette-accessible\b/.test(page))
     page = page.replace(/<html([^>]*) class="/, '<html$1 class="palette-accessible ');
   writeFileSync(file, page);
