@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
 
 /** A box on the page, in CSS pixels. */
 export interface Box {
@@ -121,4 +121,16 @@ export async function faintPainting(page: Page, what: string, box: Box, hide: st
   await style('');
   if (changed > 0 && (strong >= changed / 2 || strong >= least)) return null;
   return `${what}: ${strong} of ${changed} pixels at 3:1, ${Math.round(least)} wanted`;
+}
+
+/**
+ * Two screenshots of the page show the same picture: no pixel changes so that it shows. Text
+ * and pictures drawn in another layer of the page come out a few levels apart at their edges (at
+ * most 24 of 255 in a channel, on under 0.2 % of the pixels), and nothing more.
+ */
+export async function expectSamePicture(page: Page, one: Buffer, other: Buffer): Promise<void> {
+  const apart = await pixelsApart(page, one, other);
+  expect(apart.strong).toBe(0);
+  expect(apart.largest).toBeLessThanOrEqual(24);
+  expect(apart.changed / apart.pixels).toBeLessThan(0.002);
 }

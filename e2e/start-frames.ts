@@ -53,3 +53,14 @@ export async function recordedFrames(page: Page): Promise<Frame[]> {
   await page.waitForFunction(() => (window as unknown as { __frames: Frame[] }).__frames.filter((f) => f.shown && !f.frame).length >= 3);
   return page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
 }
+
+/** The app's first script: held back or refused, the page shows its start frame alone. */
+export const appScript = /\/main-[A-Z0-9]+\.js$/;
+
+/** Holds the app's first script back until the call returned is made: the start frame shows alone until then. */
+export async function holdAppScript(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(appScript, async (route) => (await held, route.continue()));
+  return release;
+}

@@ -2,11 +2,9 @@ import { Page, expect, test } from '@playwright/test';
 import { Constants } from '../src/app/constants';
 import { settings } from '../src/environments/settings';
 import { asInstalledApp, catalogue, onTop, settle, storeLanguage } from './helpers';
-import { pixelsApart } from './painted';
-import { recordFrames, recordedFrames } from './start-frames';
+import { expectSamePicture } from './painted';
+import { appScript, holdAppScript, recordFrames, recordedFrames } from './start-frames';
 
-/** The app's first script: held back, the page shows its start frame alone. */
-const appScript = /\/main-[A-Z0-9]+\.js$/;
 const languages = settings.availableLanguages;
 
 /** Makes the start a later run of the installed demo app: its first run's flag is stored. */
@@ -65,20 +63,13 @@ test.describe('the first run of an installed demo app', () => {
     };
     const frame = await shot(true);
     const app = await shot(false);
-    // As with the chats frame: text drawn in another layer of the page comes out a few levels
-    // apart at its edges, and nothing more.
-    const apart = await pixelsApart(app.page, frame.png, app.png);
-    expect(apart.strong).toBe(0);
-    expect(apart.largest).toBeLessThanOrEqual(24);
-    expect(apart.changed / apart.pixels).toBeLessThan(0.002);
+    await expectSamePicture(app.page, frame.png, app.png);
     await Promise.all([frame.context.close(), app.context.close()]);
   });
 
   test('a language tapped on the frame before the app came is chosen once the app has taken over, once', async ({ page }) => {
     await asInstalledApp(page);
-    let release = () => {};
-    const held = new Promise<void>((done) => (release = done));
-    await page.route(appScript, async (route) => (await held, route.continue()));
+    const release = await holdAppScript(page);
     await page.goto('/', { waitUntil: 'commit' });
     const [first, other] = [languages[0], languages[1]];
     await page.locator(`.start-frame frame-item:has(frame-radio[lang="${other.code}"])`).click();
@@ -96,9 +87,7 @@ test.describe('the first run of an installed demo app', () => {
 
   test('Confirm tapped on the frame before the app came is acted on once the app has taken over', async ({ page }) => {
     await asInstalledApp(page);
-    let release = () => {};
-    const held = new Promise<void>((done) => (release = done));
-    await page.route(appScript, async (route) => (await held, route.continue()));
+    const release = await holdAppScript(page);
     await page.goto('/', { waitUntil: 'commit' });
     await page.locator('.start-frame frame-button.confirm').click();
     release();

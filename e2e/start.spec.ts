@@ -1,10 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { catalogue, onTop, screen, settle, storeLanguage } from './helpers';
-import { pixelsApart } from './painted';
-import { recordFrames, recordedFrames } from './start-frames';
-
-/** The app's first script: held back, the page shows its start frame alone. */
-const appScript = /\/main-[A-Z0-9]+\.js$/;
+import { expectSamePicture } from './painted';
+import { appScript, holdAppScript, recordFrames, recordedFrames } from './start-frames';
 
 test.describe('the start, frame by frame', () => {
   for (const { code, dir } of [
@@ -63,13 +60,7 @@ test.describe('the start, frame by frame', () => {
       };
       const frame = await shot(true);
       const app = await shot(false);
-      // No pixel changes so that it shows: some of the times' and the pictures' edge pixels come
-      // out a few levels apart (at most 24 of 255 in a channel), as text and pictures drawn in
-      // another layer of the page do.
-      const apart = await pixelsApart(app.page, frame.png, app.png);
-      expect(apart.strong).toBe(0);
-      expect(apart.largest).toBeLessThanOrEqual(24);
-      expect(apart.changed / apart.pixels).toBeLessThan(0.002);
+      await expectSamePicture(app.page, frame.png, app.png);
       await Promise.all([frame.context.close(), app.context.close()]);
     });
   }
@@ -103,9 +94,7 @@ test.describe('a tap as soon as the start screen is drawn, and one before the ap
       for (const early of [false, true]) {
         test(`${code}: ${what} is acted on once${early ? ', tapped on the start frame before the app came' : ''}`, async ({ page }) => {
           await storeLanguage(page, code);
-          let release = () => {};
-          const held = new Promise<void>((done) => (release = done));
-          if (early) await page.route(appScript, async (route) => (await held, route.continue()));
+          const release = early ? await holdAppScript(page) : () => {};
           await page.goto('/', { waitUntil: 'commit' });
           await (early ? page.locator(onFrame).first() : target(page, code)).click();
           release();
