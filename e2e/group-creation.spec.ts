@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { lastMessage, memberChips, memberRows, newGroupMembers, selectedCount } from '../src/app/sample-content';
+import { groupRows, lastMessage, memberChips, memberRows, newGroupMembers, selectedCount } from '../src/app/sample-content';
 import { expectAccessible } from './a11y';
 import { box, catalogue, onTop, open, screen, scrollTo, settle, storeLanguage } from './helpers';
 
@@ -118,6 +118,8 @@ test.describe('group creation', () => {
 
   test('DONE, with the inputs filled, leaves the chats tab alone on the stack and the groups unchanged', async ({ page }) => {
     await open(page, '/tabs/groups');
+    // The list comes in after the title, a screenful first: read it once it is whole.
+    await expect(rows(page)).toHaveCount(groupRows.length);
     const groupsBefore = await rows(page).locator('.name').allInnerTexts();
     await screen(page).locator('app-floating-button button').click();
     await expect(page).toHaveURL(/\/creategroup$/);
