@@ -44,11 +44,13 @@ if (!executablePath) {
 
 // The benchmark's own builds, beside the app's (angular.json names their folders).
 const builds = {
-  floor: { dist: 'www-floor', configuration: 'bench-floor' },
-  scale: { dist: 'www-scale', configuration: 'bench-scale' },
-  starter: { dist: 'www-starter', configuration: 'bench-starter' },
-  live: { dist: 'www-live', configuration: 'live' },
+  floor: { dist: 'www-floor', configuration: 'bench-floor', app: false },
+  scale: { dist: 'www-scale', configuration: 'bench-scale', app: true },
+  starter: { dist: 'www-starter', configuration: 'bench-starter', app: false },
+  live: { dist: 'www-live', configuration: 'live', app: true },
 };
+// The app's builds take the compile hint as `npm run build` gives it; the references stay as built.
+const hint = (/** @type {string} */ folder) => spawnSync('node', ['tools/compile-hints.mjs', folder], { stdio: 'inherit' }).status === 0;
 if (flags.build || !existsSync(join(dist, 'index.html'))) {
   // The bench builds as `npm run build` does, into www/; another folder must hold a build already.
   if (dist !== 'www') {
@@ -58,11 +60,13 @@ if (flags.build || !existsSync(join(dist, 'index.html'))) {
   console.log('building the production app into www/ ...');
   if (spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' }).status !== 0) process.exit(1);
   if (spawnSync('node', ['tools/start-frame.mjs', 'www'], { stdio: 'inherit' }).status !== 0) process.exit(1);
+  if (!hint('www')) process.exit(1);
 }
-for (const { dist: folder, configuration } of Object.values(builds)) {
+for (const { dist: folder, configuration, app } of Object.values(builds)) {
   if (!flags.build && existsSync(join(folder, 'index.html'))) continue;
   console.log(`building the ${configuration} build into ${folder}/ ...`);
   if (spawnSync('npx', ['ng', 'build', '--configuration', configuration], { stdio: 'inherit' }).status !== 0) process.exit(1);
+  if (app && !hint(folder)) process.exit(1);
 }
 
 // Each build on a free port of its own.

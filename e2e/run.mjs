@@ -30,8 +30,11 @@ if (!process.env.E2E_SKIP_BUILD) {
   // The content test build (the test source of src/testing/content/), which e2e/content.spec.ts
   // and the engine walk serve themselves.
   if (run('npx', ['ng', 'build', '--configuration', 'content-test'])) process.exit(1);
-  // Each build's pages take the content policy of the settings, as `npm run build` gives them.
-  if (run('node', ['tools/content-policy.mjs', 'www', 'www-demo', 'www-brand', 'www-scale', 'www-content', 'www-live'])) process.exit(1);
+  // Each build's first scripts take the compile hint, and its pages the content policy of the
+  // settings, as `npm run build` gives them.
+  const appBuilds = ['www', 'www-demo', 'www-brand', 'www-scale', 'www-content', 'www-live'];
+  if (run('node', ['tools/compile-hints.mjs', ...appBuilds])) process.exit(1);
+  if (run('node', ['tools/content-policy.mjs', ...appBuilds])) process.exit(1);
 }
 const playwright = run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
 const engines = playwright || playwrightOnly ? 0 : run('node', ['e2e/engines/run.mjs'], { ...process.env, E2E_SKIP_BUILD: '1' });

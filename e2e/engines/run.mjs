@@ -63,7 +63,8 @@ if (!process.env.E2E_SKIP_BUILD) {
     if (spawnSync('npx', args, { stdio: 'inherit' }).status) process.exit(1);
   }
   if (spawnSync('node', ['tools/start-frame.mjs', 'www'], { stdio: 'inherit' }).status) process.exit(1);
-  if (spawnSync('node', ['tools/content-policy.mjs', 'www', 'www-content', 'www-live'], { stdio: 'inherit' }).status) process.exit(1);
+  for (const tool of ['tools/compile-hints.mjs', 'tools/content-policy.mjs'])
+    if (spawnSync('node', [tool, 'www', 'www-content', 'www-live'], { stdio: 'inherit' }).status) process.exit(1);
 }
 
 const phone = devices['Pixel 7'];

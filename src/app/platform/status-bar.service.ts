@@ -1,20 +1,20 @@
 import { Injectable } from '@angular/core';
-import { SystemBarType, SystemBars, SystemBarsStyle } from '@capacitor/core';
+import { Capacitor, SystemBarType, SystemBars, SystemBarsStyle } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
-/** The phone's status bar. Calls the web has no implementation for are ignored. */
+/** The phone's status bar; a browser has none, and nothing is asked there. */
 @Injectable({ providedIn: 'root' })
 export class StatusBarService {
   styleDefault(): Promise<void> {
-    return quietly(StatusBar.setStyle({ style: Style.Default }));
+    return quietly(() => StatusBar.setStyle({ style: Style.Default }));
   }
 
   overlaysWebView(overlay: boolean): Promise<void> {
-    return quietly(StatusBar.setOverlaysWebView({ overlay }));
+    return quietly(() => StatusBar.setOverlaysWebView({ overlay }));
   }
 
   backgroundColorByHexString(color: string): Promise<void> {
-    return quietly(StatusBar.setBackgroundColor({ color }));
+    return quietly(() => StatusBar.setBackgroundColor({ color }));
   }
 
   /**
@@ -24,14 +24,19 @@ export class StatusBarService {
    * the icons there.
    */
   lightIcons(): Promise<void> {
-    return quietly(SystemBars.setStyle({ style: SystemBarsStyle.Dark, bar: SystemBarType.StatusBar }));
+    return quietly(() => SystemBars.setStyle({ style: SystemBarsStyle.Dark, bar: SystemBarType.StatusBar }));
   }
 }
 
-async function quietly(call: Promise<void>): Promise<void> {
+/**
+ * Asks the phone, never a browser: there the plugin has no code, and each call would only fail
+ * (an error and its stack, built in the middle of the start).
+ */
+async function quietly(call: () => Promise<void>): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
   try {
-    await call;
+    await call();
   } catch {
-    // "not implemented" in a plain browser: there is no status bar to paint.
+    // A call this phone's system does not offer.
   }
 }
