@@ -22,6 +22,22 @@ import { windowed } from './list-virtualizer';
 
 export { WINDOW_FROM, firstRange, spacing, type Range } from './list-range';
 
+/**
+ * The window's height, as it stood when this file was loaded and after each resize. Read while a
+ * screen is being built, `innerHeight` first styles the whole page anew (5 to 7 ms at CPU 4x,
+ * at the start and in each push); at those two moments nothing waits to be laid out.
+ */
+let windowHeight: number | null = null;
+function heightOf(view: Window | null): number {
+  if (!view) return 0;
+  if (windowHeight === null) {
+    windowHeight = view.innerHeight;
+    view.addEventListener('resize', () => (windowHeight = view.innerHeight));
+  }
+  return windowHeight;
+}
+if (typeof window !== 'undefined') heightOf(window);
+
 export interface ListWindowOptions<T> {
   /** The whole list, in the order shown. */
   rows: Signal<readonly T[]>;
@@ -115,9 +131,9 @@ export class ListWindow<T> {
     const count = this.options.rows().length;
     let range = firstRange(count, this.options.anchor);
     if (this.firstRows === 'screenful' && count > 0) {
-      const screenful = this.screenful();
-      if (this.options.screenfulFirst && this.options.anchor === 'start' && count <= WINDOW_FROM && count > screenful)
-        range = { start: 0, end: screenful };
+      const first = this.options.screenfulFirst && this.options.anchor === 'start' && count <= WINDOW_FROM;
+      const screenful = first ? this.screenful() : Infinity;
+      if (count > screenful) range = { start: 0, end: screenful };
       else this.firstRows = 'whole';
     }
     this.show(range, count);
@@ -168,7 +184,7 @@ export class ListWindow<T> {
 
   /** The rows that fill the window's height, and one more; all of them where it has none (the build's render). */
   private screenful(): number {
-    const height = this.host.ownerDocument.defaultView?.innerHeight || Infinity;
+    const height = heightOf(this.host.ownerDocument.defaultView) || Infinity;
     return Math.ceil(height / (this.options.estimate + (this.options.gap ?? 0))) + 1;
   }
 
