@@ -11,18 +11,20 @@ import { openStore } from './store.mjs';
 const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /**
- * @param {{ port?: number, dataDir: string, messages?: number, replyMs?: number, deliverMs?: number }} options
+ * `now` is the server's clock (the real one unless given): the seeded messages' times and the
+ * new ones' are read from it.
+ * @param {{ port?: number, dataDir: string, messages?: number, replyMs?: number, deliverMs?: number, now?: () => number }} options
  * @returns {Promise<{ port: number, close: () => Promise<void> }>}
  */
-export async function startServer({ port = 0, dataDir, messages, replyMs, deliverMs }) {
-  const store = await openStore(dataDir, { messages });
+export async function startServer({ port = 0, dataDir, messages, replyMs, deliverMs, now = Date.now }) {
+  const store = await openStore(dataDir, { messages, now: now() });
   /** @type {Set<import('node:http').ServerResponse>} */
   const listeners = new Set();
   const tell = (event, data) => {
     const frame = `event: ${event}\ndata: ${JSON.stringify(data)}\n\n`;
     for (const res of listeners) res.write(frame);
   };
-  const talk = conversations(store, tell, { replyMs, deliverMs });
+  const talk = conversations(store, tell, { replyMs, deliverMs, now });
 
   const server = createServer(async (req, res) => {
     const origin = req.headers.origin;

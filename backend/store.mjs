@@ -10,7 +10,7 @@ export const fileName = 'corvane-backend.json';
 
 /**
  * @param {string} dir the data folder, made when missing
- * @param {{ messages?: number }} [seedOptions] how a fresh folder is seeded
+ * @param {{ messages?: number, now?: number }} [seedOptions] how a fresh folder is seeded
  */
 export async function openStore(dir, seedOptions) {
   mkdirSync(dir, { recursive: true });

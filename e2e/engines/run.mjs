@@ -219,7 +219,11 @@ async function walkEngine(name, enginePort) {
           if (backendData) rmSync(backendData, { recursive: true, force: true });
           backendData = mkdtempSync(join(tmpdir(), 'corvane-engines-'));
           // A short conversation: the bubbles' boxes stay comparable across engines without a long scroll.
-          backend = await startServer({ dataDir: backendData, replyMs: 300, messages: 4 });
+          // Its clock starts at 10 am in every engine's walk, so that the bubbles' times read alike
+          // (on the real clock, one engine's "9:59 pm" was another's "10:00 pm", a wider box).
+          const started = Date.now();
+          const tenAm = new Date(2026, 11, 24, 10).getTime();
+          backend = await startServer({ dataDir: backendData, replyMs: 300, messages: 4, now: () => tenAm + Date.now() - started });
           server.useApi(backend.port);
         }
         if (road.plan) {
