@@ -27,16 +27,8 @@ export { WINDOW_FROM, firstRange, spacing, type Range } from './list-range';
  * screen is being built, `innerHeight` first styles the whole page anew (5 to 7 ms at CPU 4x,
  * at the start and in each push); at those two moments nothing waits to be laid out.
  */
-let windowHeight: number | null = null;
-function heightOf(view: Window | null): number {
-  if (!view) return 0;
-  if (windowHeight === null) {
-    windowHeight = view.innerHeight;
-    view.addEventListener('resize', () => (windowHeight = view.innerHeight));
-  }
-  return windowHeight;
-}
-if (typeof window !== 'undefined') heightOf(window);
+let windowHeight = typeof window === 'undefined' ? 0 : window.innerHeight;
+if (typeof window !== 'undefined') window.addEventListener('resize', () => (windowHeight = window.innerHeight));
 
 export interface ListWindowOptions<T> {
   /** The whole list, in the order shown. */
@@ -55,8 +47,9 @@ export interface ListWindowOptions<T> {
 /**
  * The rows of a list near the viewport of the screen's `ion-content`, and the room above and
  * below them. Every list the rows signal gives is drawn, whenever it comes and whatever its length.
- * A short list is drawn whole (one a start shows a screenful first, see `firstRows`). A long one is windowed by TanStack Virtual (loaded with the first
- * long list), which measures each drawn row (rows differ in height). A conversation (`end`) keeps
+ * A short list is drawn whole (one a start shows a screenful first, see `firstRows`). A long
+ * one is windowed by TanStack Virtual (loaded with the first long list), which measures each
+ * drawn row (rows differ in height). A conversation (`end`) keeps
  * what is in view where it is when older rows come in before it, follows a newer row when the view
  * is at the newest, and else counts it in `unseen` until the view comes down (`toNewest()`).
  * The template draws `rows()`, gives each drawn row's element `data-index` (`start() + $index`),
@@ -184,7 +177,7 @@ export class ListWindow<T> {
 
   /** The rows that fill the window's height, and one more; all of them where it has none (the build's render). */
   private screenful(): number {
-    const height = heightOf(this.host.ownerDocument.defaultView) || Infinity;
+    const height = (this.host.ownerDocument.defaultView ? windowHeight : 0) || Infinity;
     return Math.ceil(height / (this.options.estimate + (this.options.gap ?? 0))) + 1;
   }
 
